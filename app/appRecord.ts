@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Kavro', displayName: 'Kavro' } as const;

@@ -1,0 +1,4 @@
+// Headless push manager; it draws nothing.
+export default function NotificationManager() {
+  return null;
+}

@@ -1,0 +1,2 @@
+// Translation set-up; loaded before any screen is drawn.
+export {};

@@ -1,0 +1,31 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+
+import Alert from '@/src/components/Alert/Alert';
+import NotificationManager from '@/features/notifications/NotificationManager';
+import { KavroAlertV3, navigationRef } from './NavigationService';
+import { rootRoutes } from './routes';
+import { ScreenName } from './ScreenName';
+
+const Stack = createNativeStackNavigator();
+
+export default function ApplicationNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+      <StatusBar style="light" />
+      <Alert ref={KavroAlertV3} />
+      <Stack.Navigator initialRouteName={ScreenName.Startup} screenOptions={{ headerShown: false }}>
+        {rootRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.animated ? { animation: 'default' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <NotificationManager />
+    </NavigationContainer>
+  );
+}
