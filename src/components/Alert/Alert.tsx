@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { flushAfterDialogClose } from './afterClose';
 import type { AlertHandle } from './types';
 
 type Shown = { title?: string | null; content?: ReactNode; button: string; onHide?: (() => void) | null };
@@ -20,6 +21,7 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
     current.current = null;
     setShown(null);
     was.onHide?.();
+    flushAfterDialogClose();
   };
 
   useImperativeHandle(ref, () => ({
