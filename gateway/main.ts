@@ -1,0 +1,31 @@
+import { modules } from './modules';
+import { createGateway } from './server';
+
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+const apiKey = process.env.KAVRO_API_KEY;
+if (!apiKey) {
+  console.error('KAVRO_API_KEY is not set: the stand-in gateway needs the API key the app is built with.');
+  process.exit(1);
+}
+
+const gateway = createGateway({
+  apiKey,
+  brandId: process.env.KAVRO_BRAND_ID ?? 'Kavro',
+  modules,
+  testMode: process.argv.includes('--test'),
+});
+
+const host = arg('host') ?? '127.0.0.1';
+gateway.listen(Number(arg('port') ?? 4010), host).then((port) => {
+  console.log(`gateway listening on http://${host}:${port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    gateway.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,4 @@
+import type { FeatureModule } from './types';
+
+/** Every feature's paths and seed; each feature adds its module here. */
+export const modules: FeatureModule[] = [];
