@@ -9,3 +9,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Every platform service is reached through platform/, each with its mock under platform/__mocks__.
 jest.mock('@/platform/push');
+jest.mock('@/platform/urlOpener');

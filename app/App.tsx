@@ -7,9 +7,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
+import { useAppFonts } from '@/src/theme';
 import { persistor, store } from './store';
 
 export default function App() {
+  // Nothing is drawn until the brand faces are in (or have failed, then system fonts).
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

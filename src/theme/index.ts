@@ -15,3 +15,4 @@ export { convertTimer, parseToNumber } from './textUtils';
 export { Layout } from './Layout';
 export { Gutters, type GutterName, type GutterStyle } from './Gutters';
 export { useTheme, type Theme } from './useTheme';
+export { FONT_WAIT_LIMIT_MS, fontSources, useAppFonts } from './fonts';

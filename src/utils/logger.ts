@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 // Tracing facade. It prints nothing: callers hand it tokens and codes, which must never reach a log.
 export const logger = {
   log: (_message?: unknown, ..._values: unknown[]): void => {},
