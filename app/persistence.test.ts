@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { persistConfig, reconcileSnapshot } from './persistence';
+import { combinedReducer, resetCustomerState, rootReducer } from './rootReducer';
+
+const SECRETS = {
+  isAuthenticated: true,
+  accessToken: 'secret-access',
+  refreshToken: 'secret-refresh',
+  otp: { phoneNumber: '912345678', otp: '4321', otpToken: 'code-token' },
+};
+
+// The real root reducer, plus one action that puts secrets into `authenticated` as a sign-in would.
+function reducerWithSecrets(state: any, action: any) {
+  if (action.type === 'test/secrets') return { ...state, authenticated: { ...state.authenticated, ...SECRETS } };
+  return rootReducer(state, action);
+}
+
+function buildStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, reducerWithSecrets as never) as typeof rootReducer,
+    middleware: (gdm) => gdm({ serializableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+function whenRestored(persistor: ReturnType<typeof persistStore>) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+async function savedSnapshot(): Promise<Record<string, any>> {
+  const raw = await AsyncStorage.getItem('persist:root');
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+const snapshotWith = (authenticated: unknown) =>
+  JSON.stringify({
+    theme: JSON.stringify({ theme: 'default', darkMode: true }),
+    translation: JSON.stringify({ languge: 'vn' }),
+    authenticated: JSON.stringify(authenticated),
+    notification: JSON.stringify({}),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('saved snapshot', () => {
+  it('holds only the four saved slices and never the tokens or the code', async () => {
+    const { store, persistor } = buildStore();
+    await whenRestored(persistor);
+    store.dispatch({ type: 'test/secrets' });
+    await persistor.flush();
+
+    const saved = await savedSnapshot();
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'authenticated', 'notification', 'theme', 'translation']);
+    expect(saved.authenticated).toEqual(expect.objectContaining({ isAuthenticated: true }));
+    for (const field of ['accessToken', 'refreshToken', 'otp']) expect(saved.authenticated).not.toHaveProperty(field);
+    expect(JSON.stringify(saved)).not.toMatch(/secret|4321|code-token/);
+    persistor.pause();
+  });
+
+  it('restores the tokens as empty texts and leaves otp absent', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      snapshotWith({ isAuthenticated: true, accessToken: 'old', refreshToken: 'old', otp: { otp: '1' }, marker: 'x' }),
+    );
+    const { store, persistor } = buildStore();
+    await whenRestored(persistor);
+    const auth = store.getState().authenticated as Record<string, unknown>;
+    expect(auth.isAuthenticated).toBe(true);
+    expect(auth.marker).toBe('x');
+    expect(auth.accessToken).toBe('');
+    expect(auth.refreshToken).toBe('');
+    expect(auth).not.toHaveProperty('otp');
+    expect(store.getState().theme).toEqual({ theme: 'default', darkMode: true });
+    persistor.pause();
+  });
+
+  it.each([
+    ['text that is no JSON', '{not json'],
+    ['a slice that is no record', snapshotWith(null)],
+    ['a list in place of a slice', snapshotWith([1, 2])],
+    ['a slice that is itself broken', JSON.stringify({ authenticated: '{broken', _persist: '{}' })],
+  ])('starts from the initial values on %s', async (_label, raw) => {
+    await AsyncStorage.setItem('persist:root', raw);
+    const { store, persistor } = buildStore();
+    await whenRestored(persistor);
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    expect(store.getState().authenticated).toEqual(initial.authenticated);
+    expect(store.getState().translation).toEqual({ languge: 'vn' });
+    persistor.pause();
+  });
+
+  it('keeps slices that are not saved at their initial values after a restore', () => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const inbound = { myCars: { cars: ['x'] }, authenticated: { isAuthenticated: true } };
+    const next = reconcileSnapshot(inbound, initial, initial);
+    expect(next.myCars).toBe(initial.myCars);
+    expect((next.authenticated as Record<string, unknown>).isAuthenticated).toBe(true);
+  });
+
+});
+
+describe('resetCustomerState', () => {
+  it('returns every slice but theme and translation to its initial value', () => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const dirty = Object.fromEntries(
+      Object.entries(initial).map(([k, v]) => [k, { ...(v as object), touched: true }]),
+    ) as typeof initial;
+    const next = rootReducer(dirty, resetCustomerState());
+    expect(next.theme).toBe(dirty.theme);
+    expect(next.translation).toBe(dirty.translation);
+    for (const key of Object.keys(initial).filter((k) => k !== 'theme' && k !== 'translation')) {
+      expect(next[key as keyof typeof next]).toEqual(initial[key as keyof typeof initial]);
+    }
+  });
+});

@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const gatewayUrl = process.env.KAVRO_GATEWAY_URL ?? '';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  refuse?: { message?: string };
+  body?: unknown;
+  rawText?: boolean;
+  times?: number;
+};
+
+async function control(path: string, init?: RequestInit): Promise<any> {
+  const res = await fetch(`${gatewayUrl}/__control/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+export type GatewayControl = {
+  url: string;
+  reset(): Promise<void>;
+  log(path?: string): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  state(): Promise<any>;
+};
+
+const gateway: GatewayControl = {
+  url: gatewayUrl,
+  reset: () => control('reset', { method: 'POST' }),
+  log: (path) => control(path ? `log?path=${encodeURIComponent(path)}` : 'log'),
+  clearLog: () => control('log', { method: 'DELETE' }),
+  fault: (fault) => control('fault', { method: 'POST', body: JSON.stringify(fault) }),
+  clearFaults: () => control('faults', { method: 'DELETE' }),
+  state: () => control('state'),
+};
+
+/** The saved root snapshot, decoded one level (each slice is its own JSON text). */
+export async function readSnapshot(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const outer = JSON.parse(raw) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}
+
+export const test = base.extend<{ gateway: GatewayControl }>({
+  gateway: async ({}, use) => {
+    await gateway.reset();
+    await use(gateway);
+  },
+  page: async ({ page, gateway: _gateway }, use) => {
+    await page.goto('/');
+    await use(page);
+  },
+});
+
+export { expect };

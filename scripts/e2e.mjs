@@ -1,0 +1,29 @@
+// Builds the browser app against a test-mode stand-in gateway on free loopback ports, then runs Playwright.
+import { spawn } from 'node:child_process';
+
+import { apiKey, exportWeb, findChromium, freePort, ROOT, startGateway } from './env.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const gatewayPort = await freePort();
+const key = apiKey();
+const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+
+exportWeb('dist-e2e', { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl });
+const gateway = await startGateway({ port: gatewayPort, key, test: true });
+const { server, port } = await serveStatic(`${ROOT}dist-e2e`, 0);
+
+const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: findChromium(),
+    KAVRO_APP_URL: `http://127.0.0.1:${port}`,
+    KAVRO_GATEWAY_URL: gatewayUrl,
+  },
+});
+child.on('exit', (code) => {
+  gateway.stop();
+  server.close();
+  process.exit(code ?? 1);
+});
