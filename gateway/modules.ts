@@ -1,4 +1,5 @@
+import { authModule } from './routes/auth';
 import type { FeatureModule } from './types';
 
 /** Every feature's paths and seed; each feature adds its module here. */
-export const modules: FeatureModule[] = [];
+export const modules: FeatureModule[] = [authModule];

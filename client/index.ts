@@ -1,0 +1,16 @@
+export {
+  apiClient,
+  getApiError,
+  getDeviceInfos,
+  initialTokenHeaders,
+  rejectApiError,
+  updateTokenHeaders,
+  type ApiClient,
+  type ApiEnvelope,
+  type ApiError,
+  type ApiResponse,
+  type DeviceInfos,
+  type RequestOptions,
+  type RequestRecord,
+} from './apiClient';
+export { APP_INFO_FOOTER, Config, PHONE_LENGTH, WEBSITE_URL } from './Config';

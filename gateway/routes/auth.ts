@@ -1,0 +1,269 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { ok, refuse } from '../envelope';
+import { seedCustomers, type SeedCustomer } from '../seed/customers';
+import { issueSession, revokeCustomer, revokeSession } from '../sessions';
+import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
+
+export const AUTH_MODULE = 'auth';
+
+/** The stand-in sends no SMS: every code it issues is this one. */
+export const STAND_IN_OTP = '1234';
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+export type CustomerProfile = SeedCustomer['profile'];
+
+export type Customer = {
+  phone: string;
+  /** "salt:hash" (scrypt), or null while the account has no password. */
+  passwordHash: string | null;
+  profile: CustomerProfile;
+};
+
+type IssuedCode = { otpToken: string; code: string; expiresAt: number };
+
+export type AuthFeatureState = {
+  customers: Customer[];
+  /** The last code issued per phone; only that one can be checked. */
+  codes: Record<string, IssuedCode>;
+  /** Phones whose code check just passed; each allows one registration or reset. */
+  verified: Record<string, true>;
+};
+
+export const MESSAGES = {
+  invalidPhone: 'Số điện thoại không hợp lệ',
+  wrongCode: 'Mã OTP không chính xác',
+  staleCode: 'Mã OTP đã hết hạn hoặc không hợp lệ, vui lòng gửi lại mã',
+  notVerified: 'Vui lòng xác thực mã OTP trước khi tiếp tục',
+  alreadyRegistered: 'Số điện thoại đã được đăng ký, vui lòng đăng nhập',
+  noAccount: 'Tài khoản không tồn tại',
+  invalidPassword: 'Mật khẩu không hợp lệ',
+  passwordMismatch: 'Mật khẩu xác nhận không khớp',
+  wrongCredentials: 'Số điện thoại hoặc mật khẩu không chính xác',
+} as const;
+
+// ---- Helpers the account routes reuse -------------------------------------------
+
+/** Keeps the digits and drops one leading "0": the nine-digit form the app sends. */
+export function normalizePhone(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const digits = value.replace(/\D/g, '').replace(/^0/, '');
+  return /^\d{9}$/.test(digits) ? digits : null;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  // A low cost is enough for a stand-in; the point is that no password sits in the state.
+  const hash = scryptSync(password, salt, 32, { N: 1024 });
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function passwordMatches(customer: Customer, password: unknown): boolean {
+  if (!customer.passwordHash || typeof password !== 'string') return false;
+  const [salt, hash] = customer.passwordHash.split(':');
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), 32, { N: 1024 });
+  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
+}
+
+export function setCustomerPassword(customer: Customer, password: string): void {
+  customer.passwordHash = hashPassword(password);
+}
+
+export function authState(state: GatewayState): AuthFeatureState {
+  return state.features[AUTH_MODULE] as AuthFeatureState;
+}
+
+export function findCustomer(state: GatewayState, phone: string | null | undefined): Customer | undefined {
+  const key = normalizePhone(phone ?? '');
+  return key ? authState(state).customers.find((c) => c.phone === key) : undefined;
+}
+
+/** Removes the customer and ends every session of theirs (account deletion). */
+export function removeCustomer(state: GatewayState, phone: string): boolean {
+  const feature = authState(state);
+  const index = feature.customers.findIndex((c) => c.phone === phone);
+  if (index === -1) return false;
+  feature.customers.splice(index, 1);
+  delete feature.codes[phone];
+  delete feature.verified[phone];
+  revokeCustomer(state, phone);
+  return true;
+}
+
+/** The profile record as the profile call answers it. */
+export function profileOf(customer: Customer): CustomerProfile {
+  return { ...customer.profile };
+}
+
+function emptyProfile(phone: string, index: number): CustomerProfile {
+  return {
+    id: `KH${String(index).padStart(6, '0')}`,
+    fullName: '',
+    avatar: '',
+    birthday: null,
+    phoneNumber: `0${phone}`,
+    email: '',
+    gender: 'MALE',
+    address: '',
+    wardId: '',
+    districtId: '',
+    provinceId: '',
+    ward: '',
+    district: '',
+    province: '',
+  };
+}
+
+function seed(): AuthFeatureState {
+  return {
+    customers: seedCustomers.map((c) => ({
+      phone: c.phone,
+      passwordHash: c.password === null ? null : hashPassword(c.password),
+      profile: { ...c.profile },
+    })),
+    codes: {},
+    verified: {},
+  };
+}
+
+// ---- Routes ------------------------------------------------------------------
+
+function body(ctx: RequestContext): Record<string, unknown> {
+  const value = ctx.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
+function tokens(ctx: RequestContext, phone: string) {
+  const session = issueSession(ctx.state, phone);
+  return ok({ access_token: session.accessToken, refresh_token: session.refreshToken });
+}
+
+/** True once per passed code check: the registration or reset uses it up. */
+function takeVerification(ctx: RequestContext, phone: string): boolean {
+  const feature = authState(ctx.state);
+  if (!feature.verified[phone]) return false;
+  delete feature.verified[phone];
+  return true;
+}
+
+function validPassword(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/authen/api/app/check-phone',
+    handler(ctx) {
+      const phone = normalizePhone(body(ctx).phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      const customer = findCustomer(ctx.state, phone);
+      return ok({ isExist: Boolean(customer), hasPassword: Boolean(customer?.passwordHash) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/authen/api/app/get-otp',
+    handler(ctx) {
+      const phone = normalizePhone(body(ctx).phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      const feature = authState(ctx.state);
+      const otpToken = randomBytes(16).toString('hex');
+      feature.codes[phone] = { otpToken, code: STAND_IN_OTP, expiresAt: Date.now() + CODE_LIFETIME_MS };
+      // A new code cancels a check passed earlier and not yet used.
+      delete feature.verified[phone];
+      return ok({ otpToken });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/authen/api/app/check-otp-v2',
+    handler(ctx) {
+      const { otp, otpToken } = body(ctx);
+      const phone = normalizePhone(body(ctx).phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      const feature = authState(ctx.state);
+      const issued = feature.codes[phone];
+      if (!issued || issued.otpToken !== otpToken || issued.expiresAt < Date.now()) {
+        return refuse(MESSAGES.staleCode);
+      }
+      if (otp !== issued.code) return refuse(MESSAGES.wrongCode);
+      delete feature.codes[phone];
+      feature.verified[phone] = true;
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/authen/api/app/register',
+    handler(ctx) {
+      const { password } = body(ctx);
+      const phone = normalizePhone(body(ctx).phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      if (!validPassword(password)) return refuse(MESSAGES.invalidPassword);
+      const existing = findCustomer(ctx.state, phone);
+      if (existing?.passwordHash) return refuse(MESSAGES.alreadyRegistered);
+      if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
+      const feature = authState(ctx.state);
+      const customer = existing ?? {
+        phone,
+        passwordHash: null,
+        profile: emptyProfile(phone, feature.customers.length + 1),
+      };
+      if (!existing) feature.customers.push(customer);
+      setCustomerPassword(customer, password);
+      return tokens(ctx, phone);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/authen/api/app/forget-password',
+    handler(ctx) {
+      const { newPassword, confirmPassword } = body(ctx);
+      const phone = normalizePhone(body(ctx).phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      const customer = findCustomer(ctx.state, phone);
+      if (!customer) return refuse(MESSAGES.noAccount);
+      if (!validPassword(newPassword)) return refuse(MESSAGES.invalidPassword);
+      if (newPassword !== confirmPassword) return refuse(MESSAGES.passwordMismatch);
+      if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
+      setCustomerPassword(customer, newPassword);
+      // Whoever signed in with the old password is signed out.
+      revokeCustomer(ctx.state, phone);
+      return tokens(ctx, phone);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/authen/api/app/login',
+    handler(ctx) {
+      const { password } = body(ctx);
+      const customer = findCustomer(ctx.state, normalizePhone(body(ctx).phone));
+      if (!customer || !passwordMatches(customer, password)) return refuse(MESSAGES.wrongCredentials);
+      return tokens(ctx, customer.phone);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/authen/api/app/profile',
+    auth: true,
+    handler(ctx) {
+      const customer = findCustomer(ctx.state, ctx.customerPhone);
+      if (!customer) return refuse(MESSAGES.noAccount);
+      return ok(profileOf(customer));
+    },
+  },
+  {
+    // Ends the session the request carries; without a valid one there is nothing to end.
+    method: 'POST',
+    path: '/authen/api/app/logout',
+    handler(ctx) {
+      revokeSession(ctx.state, ctx.token);
+      return ok(null);
+    },
+  },
+];
+
+export const authModule: FeatureModule = { name: AUTH_MODULE, routes, seed };
+
+export default authModule;
