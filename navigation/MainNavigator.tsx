@@ -1,17 +1,216 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { NavHome } from '@/src/components/icons/NavHome';
+import { NavNews } from '@/src/components/icons/NavNews';
+import { NavProfile } from '@/src/components/icons/NavProfile';
+import { NavService } from '@/src/components/icons/NavService';
+import { NavVehicle } from '@/src/components/icons/NavVehicle';
+import { AppColors, AppMargins, Colors, Typography, wp } from '@/src/theme';
+import { navigate } from './NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
-import { TAB_CAPTIONS } from './tabCaptions';
+import { ScreenName } from './ScreenName';
+
+/** One tab: its route name (also its caption), its screen and its icon. */
+export type TabEntry = {
+  screenName: string;
+  screen: ComponentType<any>;
+  icon: ReactNode;
+};
 
 const Tab = createBottomTabNavigator();
 
-// Tabs named by their captions; the real bar comes with the UI kit.
-export default function MainNavigator() {
+const INACTIVE_OPACITY = 0.24;
+
+/** Side of a tab icon: 20 design points, never above 35. */
+export const tabIconSize = () => Math.min(wp(20), 35);
+/** Side of the centre button's icon: 40 design points, never above 64. */
+export const centerIconSize = () => Math.min(wp(40), 64);
+
+/** The middle route's screen: the centre button opens the customer's cars instead. */
+export function EmptyComponent() {
+  return null;
+}
+
+// The tab screens are built in their features; until then each tab shows a placeholder.
+const HomeScreen = PlaceholderScreen;
+const CarScreen = PlaceholderScreen;
+const DocumentScreen = PlaceholderScreen;
+const AccountScreen = PlaceholderScreen;
+
+function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }) {
+  const width = (Dimensions.get('window').width - 2 * AppMargins.mainDetailHorizontal) / 5;
   return (
-    <Tab.Navigator initialRouteName={TAB_CAPTIONS[0]} screenOptions={{ headerShown: false }}>
-      {TAB_CAPTIONS.map((caption) => (
-        <Tab.Screen key={caption} name={caption} component={PlaceholderScreen} />
-      ))}
-    </Tab.Navigator>
+    <TouchableOpacity
+      testID={`tab-${entry.screenName}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      style={[styles.androidButton, { width }]}
+      onPress={() => navigate(entry.screenName)}
+    >
+      {/* The dimming lives on its own layer so it follows focus at once, apart from the press feedback. */}
+      <View testID={`tab-face-${entry.screenName}`} style={[styles.androidFace, { opacity: focused ? 1 : INACTIVE_OPACITY }]}>
+        {entry.icon}
+        <AppText style={[Typography.caption_9_no_color, styles.androidCaption]}>{entry.screenName}</AppText>
+      </View>
+    </TouchableOpacity>
   );
 }
+
+function Center() {
+  const side = centerIconSize();
+  return (
+    <View style={styles.centerWrapper}>
+      <TouchableOpacity
+        testID="tab-center"
+        accessibilityRole="button"
+        style={styles.centerButton}
+        onPress={() => navigate(ScreenName.MyCars)}
+      >
+        <NavService testID="tab-center-icon" width={side} height={side} />
+      </TouchableOpacity>
+      <AppText style={[Typography.caption_9, styles.centerCaption]}>{t('mainTabs.myCar')}</AppText>
+    </View>
+  );
+}
+
+/** The tab route for one entry, with the tab button of the platform. */
+export function generateTabScreen(entry: TabEntry, { center = false } = {}) {
+  if (center) {
+    return (
+      <Tab.Screen
+        key={entry.screenName}
+        name={entry.screenName}
+        component={entry.screen}
+        options={{ tabBarButton: () => <Center /> }}
+      />
+    );
+  }
+
+  if (Platform.OS === 'android') {
+    return (
+      <Tab.Screen
+        key={entry.screenName}
+        name={entry.screenName}
+        component={entry.screen}
+        options={{
+          tabBarButton: (props: BottomTabBarButtonProps) => (
+            <TabBarAndroid entry={entry} focused={props['aria-selected'] === true} />
+          ),
+        }}
+      />
+    );
+  }
+
+  // iOS and the browser: the tab kit's own button.
+  return (
+    <Tab.Screen
+      key={entry.screenName}
+      name={entry.screenName}
+      component={entry.screen}
+      options={{
+        tabBarButtonTestID: `tab-${entry.screenName}`,
+        // The icon takes the bar's free height, so the caption raised by 10 still clears it.
+        tabBarIconStyle: styles.iosIconSlot,
+        tabBarIcon: ({ focused }) => (
+          <View testID={`tab-icon-${entry.screenName}`} style={{ opacity: focused ? 1 : INACTIVE_OPACITY }}>
+            {entry.icon}
+          </View>
+        ),
+        tabBarLabel: ({ color }) => (
+          <AppText style={[Typography.caption_9_no_color, styles.iosCaption, { color }]}>{entry.screenName}</AppText>
+        ),
+      }}
+    />
+  );
+}
+
+/** The bottom tabs of `Main`, named by their captions, with the raised centre button. */
+export default function MainNavigator() {
+  const insets = useSafeAreaInsets();
+  const side = tabIconSize();
+
+  const home: TabEntry = {
+    screenName: t('mainTabs.home'),
+    screen: HomeScreen,
+    icon: <NavHome testID="tab-glyph" width={side} height={side} pathColor={Colors.white50} />,
+  };
+  const newCar: TabEntry = {
+    screenName: t('mainTabs.newCar'),
+    screen: CarScreen,
+    icon: <NavVehicle testID="tab-glyph" width={side} height={side} />,
+  };
+  const myCar: TabEntry = { screenName: t('mainTabs.myCar'), screen: EmptyComponent, icon: null };
+  const news: TabEntry = {
+    screenName: t('mainTabs.news'),
+    screen: DocumentScreen,
+    icon: <NavNews testID="tab-glyph" width={side} height={side} />,
+  };
+  const account: TabEntry = {
+    screenName: t('mainTabs.account'),
+    screen: AccountScreen,
+    icon: <NavProfile testID="tab-glyph" width={side} height={side} />,
+  };
+
+  return (
+    <BackgroundGradient>
+      <Tab.Navigator
+        initialRouteName={home.screenName}
+        screenOptions={{
+          headerShown: false,
+          sceneStyle: styles.scene,
+          tabBarShowLabel: true,
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveTintColor: AppColors.white,
+          tabBarInactiveTintColor: AppColors.whiteInactive,
+          tabBarStyle: [
+            styles.tabBar,
+            { height: (Platform.OS === 'android' ? 70 : 65) + insets.bottom },
+          ],
+        }}
+      >
+        {generateTabScreen(home)}
+        {generateTabScreen(newCar)}
+        {generateTabScreen(myCar, { center: true })}
+        {generateTabScreen(news)}
+        {generateTabScreen(account)}
+      </Tab.Navigator>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: AppColors.transparent },
+  tabBar: {
+    backgroundColor: AppColors.backgroundTabBar,
+    borderTopColor: AppColors.transparent,
+    // The tab kit sets an all-sides border colour; the browser lets that beat the top one.
+    borderColor: AppColors.transparent,
+    padding: 0,
+    margin: 0,
+  },
+  iosIconSlot: { flex: 1 },
+  iosCaption: { textAlign: 'center', top: -10 },
+  androidButton: { height: 60, paddingTop: 18, paddingBottom: 10 },
+  androidFace: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  androidCaption: { color: AppColors.white, top: 10 },
+  centerWrapper: {
+    backgroundColor: AppColors.transparent,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    top: -10,
+    paddingHorizontal: AppMargins.mainHorizontal,
+  },
+  centerButton: {
+    backgroundColor: AppColors.transparent,
+    padding: 0,
+    marginHorizontal: 15,
+    marginVertical: 5,
+  },
+  centerCaption: { color: AppColors.white, textAlign: 'center' },
+});

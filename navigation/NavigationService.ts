@@ -20,11 +20,13 @@ function ready(): boolean {
 export function navigate(name: string, params?: Params): void {
   if (!ready()) return;
   if (isTabCaption(name)) {
-    // A tab is only found by name while the tab navigator is focused, so go through Main.
-    (navigationRef.navigate as (n: string, p?: object) => void)(ScreenName.Main, {
-      screen: name,
-      params,
-    });
+    // A tab is only found by name while the tab navigator is focused, so go through Main;
+    // from a screen above Main, pop back to it rather than stacking a second one.
+    (navigationRef.navigate as (n: string, p?: object, o?: { pop?: boolean }) => void)(
+      ScreenName.Main,
+      { screen: name, params },
+      { pop: true },
+    );
     return;
   }
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);

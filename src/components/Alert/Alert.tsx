@@ -1,63 +1,340 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { t } from '@/i18n';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppText } from '@/src/components/AppText';
+import { AppColors, Typography } from '@/src/theme';
 import { flushAfterDialogClose } from './afterClose';
-import type { AlertHandle } from './types';
+import { AlertType, type AlertHandle } from './types';
 
-type Shown = { title?: string | null; content?: ReactNode; button: string; onHide?: (() => void) | null };
+type Callback = (() => void) | null | undefined;
 
-// Minimal dialog: a title, a text and a closing button, so failures are visible.
+type DialogState = {
+  visible: boolean;
+  mode: AlertType;
+  title?: string | null;
+  titleStyle?: StyleProp<TextStyle> | null;
+  content?: ReactNode;
+  messageButtonTitle: string;
+  smallButton: boolean;
+  cancelTitle: string;
+  okTitle: string;
+  hideOnOk: boolean;
+  onHide?: Callback;
+  onOk?: Callback;
+};
+
+const initialState: DialogState = {
+  visible: false,
+  mode: AlertType.MESSAGE,
+  title: null,
+  titleStyle: null,
+  content: null,
+  messageButtonTitle: '',
+  smallButton: false,
+  cancelTitle: '',
+  okTitle: '',
+  hideOnOk: true,
+  onHide: null,
+  onOk: null,
+};
+
+const given = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+function SimpleText({ text }: { text: string }) {
+  return <AppText style={styles.simpleText}>{text}</AppText>;
+}
+
+/** The one global dialog: a message with one button, or a question with cancel and OK. */
 const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const current = useRef<Shown | null>(null);
+  const [dialog, setDialog] = useState<DialogState>(initialState);
+  // Callers may show and close within one tick, before a redraw; decisions read this copy.
+  const current = useRef<DialogState>(initialState);
+  // The card waits for the modal to finish coming up, so it never rides the animation.
+  const [presented, setPresented] = useState(false);
 
-  const show = (next: Shown) => {
+  const [seenVisible, setSeenVisible] = useState(false);
+  if (seenVisible !== dialog.visible) {
+    // Once the modal has really gone down, the next showing waits for it again.
+    setSeenVisible(dialog.visible);
+    if (!dialog.visible) setPresented(false);
+  }
+
+  const apply = (next: DialogState) => {
     current.current = next;
-    setShown(next);
+    setDialog(next);
   };
-  const hide = () => {
-    const was = current.current;
-    if (!was) return;
-    current.current = null;
-    setShown(null);
-    was.onHide?.();
+
+  const show = (fields: Partial<DialogState>) => {
+    apply({ ...current.current, ...fields, visible: true });
+  };
+
+  const close = () => {
+    const shown = current.current;
+    if (!shown.visible) return;
+    apply({ ...shown, title: null, content: null, visible: false });
+    shown.onHide?.();
     flushAfterDialogClose();
   };
 
+  const pressOk = () => {
+    const shown = current.current;
+    if (!shown.visible) return;
+    // Taken before closing: an onHide that raises another dialog must not swap our onOk.
+    const onOk = shown.onOk;
+    if (shown.hideOnOk) close();
+    onOk?.();
+  };
+
   useImperativeHandle(ref, () => ({
-    showMessage: (title, content, buttonTitle, onHide) =>
-      show({ title, content, button: buttonTitle ?? 'Đóng', onHide }),
-    showSimpleMessage: (title, text, buttonTitle, onHide) =>
-      show({ title, content: text, button: buttonTitle ?? 'Đóng', onHide }),
-    showConfirm: (title, content, _c, okTitle, onOk, onHide) =>
-      show({ title, content, button: okTitle ?? 'Đồng ý', onHide: () => { onHide?.(); onOk?.(); } }),
-    showSimpleConfirm: (title, text, _c, okTitle, onOk, onHide) =>
-      show({ title, content: text, button: okTitle ?? 'Đồng ý', onHide: () => { onHide?.(); onOk?.(); } }),
-    hide,
+    showMessage(title, content, buttonTitle, onHide, titleStyle, smallButton) {
+      show({
+        mode: AlertType.MESSAGE,
+        title,
+        titleStyle,
+        content: given(content) ? content : null,
+        messageButtonTitle: given(buttonTitle) ? buttonTitle : t('buttons.close'),
+        smallButton: smallButton === true,
+        onHide,
+      });
+    },
+    showSimpleMessage(title, text, buttonTitle, onHide) {
+      show({
+        mode: AlertType.MESSAGE,
+        title,
+        titleStyle: null,
+        content: given(text) ? <SimpleText text={text} /> : null,
+        messageButtonTitle: given(buttonTitle) ? buttonTitle : t('buttons.close'),
+        smallButton: false,
+        onHide,
+      });
+    },
+    showConfirm(title, content, cancelTitle, okTitle, onOk, onHide, hideOnOk, titleStyle) {
+      show({
+        mode: AlertType.CONFIRM,
+        title,
+        titleStyle,
+        content: given(content) ? content : null,
+        cancelTitle: given(cancelTitle) ? cancelTitle : t('buttons.close'),
+        okTitle: given(okTitle) ? okTitle : t('buttons.ok'),
+        hideOnOk: given(hideOnOk) ? hideOnOk : true,
+        onOk,
+        onHide,
+      });
+    },
+    showSimpleConfirm(title, text, cancelTitle, okTitle, onOk, onHide, hideOnOk, titleStyle) {
+      show({
+        mode: AlertType.CONFIRM,
+        title,
+        titleStyle,
+        content: given(text) ? <SimpleText text={text} /> : null,
+        cancelTitle: given(cancelTitle) ? cancelTitle : t('buttons.close'),
+        okTitle: given(okTitle) ? okTitle : t('buttons.ok'),
+        hideOnOk: given(hideOnOk) ? hideOnOk : true,
+        onOk,
+        onHide,
+      });
+    },
+    hide: close,
   }));
 
-  return (
-    <Modal transparent visible={shown !== null} onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {shown?.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {typeof shown?.content === 'string' ? <Text style={styles.text}>{shown.content}</Text> : shown?.content}
-          <Pressable accessibilityRole="button" onPress={hide} style={styles.button}>
-            <Text style={styles.buttonText}>{shown?.button}</Text>
+  // iOS (and the browser) use the app's buttons; Android uses plain areas that act on touch-down.
+  const useAppButtons = Platform.OS !== 'android';
+
+  const renderButtons = () => {
+    if (dialog.mode === AlertType.MESSAGE) {
+      if (useAppButtons) {
+        return (
+          <View style={dialog.smallButton ? null : styles.wideSlot}>
+            <AppButton
+              testID="alert-button-message"
+              title={dialog.messageButtonTitle}
+              buttonType={dialog.smallButton ? AppButtonType.smallPrimary : AppButtonType.defaultSecond}
+              onPress={close}
+            />
+          </View>
+        );
+      }
+      const small = dialog.smallButton;
+      return (
+        <Pressable
+          testID="alert-button-message"
+          accessibilityRole="button"
+          onPressIn={close}
+          style={small ? styles.androidMessageSmall : styles.androidMessageLarge}
+        >
+          <AppText style={[Typography.button_bold, { color: small ? AppColors.black : AppColors.white }]}>
+            {dialog.messageButtonTitle}
+          </AppText>
+        </Pressable>
+      );
+    }
+
+    const cancel = dialog.cancelTitle !== '';
+    const ok = dialog.okTitle !== '';
+    if (useAppButtons) {
+      return (
+        <>
+          {cancel ? (
+            <AppButton
+              testID="alert-button-cancel"
+              title={dialog.cancelTitle}
+              buttonType={AppButtonType.smallPrimary}
+              onPress={close}
+            />
+          ) : null}
+          {ok ? (
+            <AppButton
+              testID="alert-button-ok"
+              title={dialog.okTitle}
+              buttonType={AppButtonType.smallSecond}
+              onPress={pressOk}
+            />
+          ) : null}
+        </>
+      );
+    }
+    return (
+      <>
+        {cancel ? (
+          <Pressable
+            testID="alert-button-cancel"
+            accessibilityRole="button"
+            onPressIn={close}
+            style={[styles.androidConfirm, styles.androidCancel]}
+          >
+            <AppText style={[Typography.body_bold, { color: AppColors.black }]}>{dialog.cancelTitle}</AppText>
           </Pressable>
-        </View>
+        ) : null}
+        {ok ? (
+          <Pressable
+            testID="alert-button-ok"
+            accessibilityRole="button"
+            onPressIn={pressOk}
+            style={[styles.androidConfirm, styles.androidOk]}
+          >
+            <AppText style={[Typography.body_bold, { color: AppColors.white }]}>{dialog.okTitle}</AppText>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <Modal
+      testID="alert-modal"
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={dialog.visible}
+      onShow={() => setPresented(true)}
+      onRequestClose={close}
+    >
+      <View style={styles.root}>
+        <Pressable testID="alert-backdrop" accessibilityLabel="backdrop" style={styles.backdrop} onPress={close} />
+        {dialog.visible && presented ? (
+          <View style={styles.card} testID="alert-card">
+            <View style={styles.titleBlock}>
+              {given(dialog.title) ? (
+                <AppText numberOfLines={3} style={[styles.title, dialog.titleStyle, styles.titleLineHeight]}>
+                  {dialog.title}
+                </AppText>
+              ) : null}
+            </View>
+            {given(dialog.content) ? <View style={styles.contentBlock}>{dialog.content}</View> : null}
+            <View style={styles.buttonRow}>{renderButtons()}</View>
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(6,19,44,0.6)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 24, padding: 24, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: '#2F2F2F', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: '#2F2F2F', marginBottom: 16, textAlign: 'center' },
-  button: { backgroundColor: '#101010', borderRadius: 29, paddingHorizontal: 35, paddingVertical: 14 },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  root: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#06132C', opacity: 0.6 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 43,
+    paddingHorizontal: 34,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  titleBlock: {
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 43,
+    borderTopRightRadius: 43,
+    paddingBottom: 33,
+    top: 30,
+  },
+  title: { ...Typography.title_bold, color: AppColors.semiBlack, textAlign: 'center' },
+  titleLineHeight: { lineHeight: 38 },
+  contentBlock: { alignItems: 'center', paddingBottom: 12 },
+  simpleText: {
+    ...Typography.footnote_normal,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 24,
+    letterSpacing: 0.5,
+    color: AppColors.semiBlack,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  wideSlot: { flex: 1 },
+  androidMessageLarge: {
+    height: 58,
+    width: '100%',
+    backgroundColor: AppColors.black,
+    borderRadius: 29,
+    borderWidth: 0,
+    paddingHorizontal: 35,
+    paddingVertical: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  androidMessageSmall: {
+    height: 44,
+    width: 120,
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  androidConfirm: {
+    height: 40,
+    minWidth: 120,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  androidCancel: { backgroundColor: AppColors.white },
+  androidOk: { backgroundColor: AppColors.black },
 });
 
 export default Alert;

@@ -1,0 +1,2 @@
+export { HeaderBasic, type HeaderBasicProps } from './HeaderBasic';
+export { HeaderAccount } from './HeaderAccount';
