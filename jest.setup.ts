@@ -9,6 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Every platform service is reached through platform/, each with its mock under platform/__mocks__.
 jest.mock('@/platform/push');
+jest.mock('@/platform/imagePicker');
 jest.mock('@/platform/urlOpener');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/deviceInfo');

@@ -1,10 +1,105 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-// Filled in when this feature is built.
+import type { RootState } from '@/app/rootReducer';
+import { apiClient } from '@/client';
+
+type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+export enum HotlineCode {
+  AddCar = 'H001',
+  QnA = 'H002',
+  Service = 'H003',
+  /** Customer care. */
+  CSKH = 'H004',
+}
+
+export type CarServiceHotline = { code: string; value: string };
+
+export type CarServicesState = {
+  isLoading: boolean;
+  carServiceHotlines: CarServiceHotline[];
+};
+
+const initialState: CarServicesState = {
+  isLoading: false,
+  carServiceHotlines: [],
+};
+
 const carServicesSlice = createSlice({
   name: 'carServices',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    startLoading(state) {
+      state.isLoading = true;
+    },
+    stopLoading(state) {
+      state.isLoading = false;
+    },
+    getListCarServiceHotlinesResult(state, action: PayloadAction<CarServiceHotline[]>) {
+      state.isLoading = false;
+      state.carServiceHotlines = action.payload;
+    },
+  },
 });
+
+export const CarServicesActions = carServicesSlice.actions;
+
+export const carServiceAPI = {
+  getCarServiceHotlines: () => apiClient.get('/ref-data/api/menus/service-hotline'),
+};
+
+const HOTLINES_FALLBACK = 'Không lấy được các sản phẩm dịch vụ';
+
+type Envelope = { result?: unknown; data?: unknown; message?: unknown };
+
+/** These menu answers carry the envelope as a JSON text inside the JSON body. */
+function decodeWrapped(body: unknown): Envelope {
+  if (typeof body !== 'string') throw new Error(HOTLINES_FALLBACK);
+  const envelope: unknown = JSON.parse(body);
+  if (!envelope || typeof envelope !== 'object') throw new Error(HOTLINES_FALLBACK);
+  return envelope as Envelope;
+}
+
+function nonEmpty(text: unknown): string | undefined {
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+export type HotlinesCallback = (error: string | undefined, hotlines: CarServiceHotline[]) => void;
+
+/** A refusal or failure always hands the caller a non-empty text, so it never reads as success. */
+export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
+  return async (dispatch) => {
+    dispatch(CarServicesActions.startLoading());
+    let envelope: Envelope;
+    try {
+      const response = await carServiceAPI.getCarServiceHotlines();
+      envelope = decodeWrapped(response.data);
+    } catch (failure) {
+      dispatch(CarServicesActions.stopLoading());
+      callback?.(nonEmpty((failure as { message?: unknown })?.message) ?? HOTLINES_FALLBACK, []);
+      return;
+    }
+    dispatch(CarServicesActions.stopLoading());
+    if (envelope.result === true) {
+      const list = Array.isArray(envelope.data) ? (envelope.data as CarServiceHotline[]) : [];
+      dispatch(CarServicesActions.getListCarServiceHotlinesResult(list));
+      callback?.(undefined, list);
+      return;
+    }
+    callback?.(nonEmpty(envelope.message) ?? HOTLINES_FALLBACK, []);
+  };
+}
+
+/** The number of the first entry with this code, in server order; undefined when there is none. */
+export function hotlineNumber(hotlines: CarServiceHotline[], code: HotlineCode): string | undefined {
+  return hotlines.find((entry) => entry.code === code)?.value;
+}
+
+export const carServices = (state: RootState) => state.carServices;
 
 export default carServicesSlice.reducer;

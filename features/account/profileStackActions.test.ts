@@ -1,0 +1,141 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiClient, updateTokenHeaders } from '@/client';
+import { rootReducer } from '@/app/rootReducer';
+import { getProfileSuccess, loginSuccess, mapUserProfile } from '@/features/auth/authenticatedSlice';
+import { saveBiometricsUserAuthorizationResult } from '@/features/auth/biometricsSlice';
+import { credentialStorage, tokenStorage } from '@/keystore';
+import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
+import { doDeleteAccount, updateChangePassword } from './profileStackActions';
+import type { ChangePasswordValues } from './profileStackSlice';
+import { UpdateProfileActions } from './updateProfileSlice';
+
+jest.mock('@/client', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+  updateTokenHeaders: jest.fn(async () => undefined),
+}));
+jest.mock('@/keystore', () => ({
+  credentialStorage: {
+    getAuthorizedPhoneNumber: jest.fn(),
+    setAuthorizedPhoneNumber: jest.fn(),
+    setAuthorizedPassword: jest.fn(),
+    setBiometrics: jest.fn(),
+  },
+  tokenStorage: { setAccessToken: jest.fn(async () => true), setRefreshToken: jest.fn(async () => true) },
+}));
+jest.mock('@/navigation/NavigationService', () => ({ navigateAndSimpleResetWithParams: jest.fn() }));
+
+const api = apiClient as unknown as Record<'post' | 'delete', jest.Mock>;
+const credentials = credentialStorage as unknown as Record<keyof typeof credentialStorage, jest.Mock>;
+
+function signedInStore() {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(loginSuccess({ data: { access_token: 'at', refresh_token: 'rt' } }));
+  store.dispatch(getProfileSuccess(mapUserProfile({ fullName: 'A', phoneNumber: '0912345678' })));
+  store.dispatch(saveBiometricsUserAuthorizationResult(true));
+  jest.clearAllMocks();
+  return store;
+}
+
+const answer = (body: unknown) => Promise.resolve({ data: body });
+
+afterEach(() => jest.resetAllMocks());
+
+describe('account deletion', () => {
+  it('sends DELETE and, once accepted, signs out and forgets everything of the account', async () => {
+    const store = signedInStore();
+    store.dispatch(UpdateProfileActions.handleUpdateProfileSuccess());
+    api.delete.mockReturnValue(answer({ result: true }));
+    await store.dispatch(doDeleteAccount());
+
+    expect(api.delete).toHaveBeenCalledWith('authen/api/app/delete');
+    const state = store.getState();
+    expect(state.profileStack.deleteAccount).toEqual({ isLoading: false, errorMessage: null });
+    expect(state.authenticated).toMatchObject({ isAuthenticated: false, user: null, accessToken: '', loading: false });
+    expect(updateTokenHeaders).toHaveBeenCalledWith('');
+    expect(tokenStorage.setAccessToken).toHaveBeenCalledWith('');
+    expect(tokenStorage.setRefreshToken).toHaveBeenCalledWith('');
+    expect(credentials.setAuthorizedPhoneNumber).toHaveBeenCalledWith('');
+    expect(credentials.setAuthorizedPassword).toHaveBeenCalledWith('');
+    expect(credentials.setBiometrics).toHaveBeenCalledWith(false);
+    expect(state.biometrics.isEnabled).toBe(false);
+    expect(state.updateProfile.updateProfileSuccess).toBe(false);
+    expect(navigateAndSimpleResetWithParams).toHaveBeenCalledWith({
+      name: 'Login',
+      index: 0,
+      params: { type: 'login' },
+    });
+  });
+
+  it.each([
+    ['errorMessage first', () => answer({ result: false, errorMessage: 'Tài khoản đang có xe', message: 'x' }), 'Tài khoản đang có xe'],
+    ['message when there is no errorMessage', () => answer({ result: false, errorMessage: null, message: 'Không thể xóa' }), 'Không thể xóa'],
+    ['the fallback for a bare refusal', () => answer({ result: false }), 'Xóa tài khoản thất bại'],
+    ['the failure text', () => Promise.reject({ message: 'Network Error' }), 'Network Error'],
+    ['the fallback for a failure without text', () => Promise.reject({}), 'Xóa tài khoản thất bại'],
+  ])('a refusal or failure records %s and keeps the customer signed in', async (_label, reply, text) => {
+    const store = signedInStore();
+    api.delete.mockImplementation(reply);
+    await store.dispatch(doDeleteAccount());
+    expect(store.getState().profileStack.deleteAccount).toEqual({ isLoading: false, errorMessage: text });
+    expect(store.getState().authenticated.isAuthenticated).toBe(true);
+    expect(tokenStorage.setAccessToken).not.toHaveBeenCalled();
+    expect(credentials.setAuthorizedPassword).not.toHaveBeenCalled();
+    expect(navigateAndSimpleResetWithParams).not.toHaveBeenCalled();
+  });
+});
+
+describe('password change', () => {
+  const values: ChangePasswordValues = {
+    phone: '0912345678',
+    oldPassword: 'Old@pass1',
+    newPassword: 'New@pass1',
+    repeatNewPassword: 'New@pass1',
+  };
+
+  it('sends the phone and the two passwords, not the repeat', async () => {
+    const store = signedInStore();
+    api.post.mockReturnValue(answer({ result: true }));
+    await store.dispatch(updateChangePassword(values));
+    expect(api.post).toHaveBeenCalledWith('authen/api/app/change-password', {
+      phone: '0912345678',
+      oldPassword: 'Old@pass1',
+      newPassword: 'New@pass1',
+    });
+  });
+
+  it.each([
+    ['accepted', () => answer({ result: true }), { isSuccess: true, errorMessage: null }],
+    ['refused with a text', () => answer({ result: false, message: 'Mật khẩu cũ không đúng' }), { isSuccess: false, errorMessage: 'Mật khẩu cũ không đúng' }],
+    ['refused without a text', () => answer({ result: false, message: null }), { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' }],
+    ['failed', () => Promise.reject({ message: 'timeout' }), { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' }],
+  ])('%s: reports once and ends loading', async (_label, reply, result) => {
+    const store = signedInStore();
+    api.post.mockImplementation(reply);
+    const callback = jest.fn();
+    await store.dispatch(updateChangePassword(values, callback));
+    expect(callback.mock.calls).toEqual([[result]]);
+    expect(store.getState().profileStack.changePassword.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['for the remembered phone, remembers the new password', '912345678', true],
+    ['for another phone, leaves the remembered password', '987654321', false],
+    ['with no phone remembered, remembers nothing', null, false],
+  ])('an accepted change %s', async (_label, remembered, stored) => {
+    const store = signedInStore();
+    credentials.getAuthorizedPhoneNumber.mockResolvedValue(remembered);
+    api.post.mockReturnValue(answer({ result: true }));
+    await store.dispatch(updateChangePassword(values));
+    if (stored) expect(credentials.setAuthorizedPassword).toHaveBeenCalledWith('New@pass1');
+    else expect(credentials.setAuthorizedPassword).not.toHaveBeenCalled();
+  });
+
+  it('a refused change leaves the remembered password alone', async () => {
+    const store = signedInStore();
+    credentials.getAuthorizedPhoneNumber.mockResolvedValue('912345678');
+    api.post.mockReturnValue(answer({ result: false, message: 'Sai' }));
+    await store.dispatch(updateChangePassword(values));
+    expect(credentials.setAuthorizedPassword).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,107 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { resetCustomerState } from '@/app/rootReducer';
+import { apiClient, updateTokenHeaders } from '@/client';
+import { clearError, logoutSuccess, requestLogout } from '@/features/auth/authenticatedSlice';
+import { requestDisableBiometricsUserAuthorization } from '@/features/auth/biometricsSlice';
+import { credentialStorage, tokenStorage } from '@/keystore';
+import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import {
+  ChangePasswordActions,
+  DeleteAccountActions,
+  type ChangePasswordBody,
+  type ChangePasswordResult,
+  type ChangePasswordValues,
+} from './profileStackSlice';
+
+// Kept apart from the slices: the root reducer imports those, and these need the root's reset.
+
+type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+export const profileApi = {
+  updateChangePassword: ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
+    apiClient.post('authen/api/app/change-password', { phone, oldPassword, newPassword }),
+  doDeleteAccount: () => apiClient.delete('authen/api/app/delete'),
+};
+
+const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
+const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
+
+type Envelope = { result?: unknown; message?: unknown; errorMessage?: unknown };
+
+function bodyOf(response: unknown): Envelope {
+  const data = (response as { data?: unknown } | undefined)?.data;
+  return data && typeof data === 'object' ? (data as Envelope) : {};
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The remembered phone is kept without its leading zero; the profile's may have one. */
+function nationalNumber(phone: string | undefined): string {
+  const digits = phone ?? '';
+  return digits.startsWith('0') ? digits.slice(1) : digits;
+}
+
+export function updateChangePassword(
+  values: ChangePasswordValues,
+  callback?: (result: ChangePasswordResult) => void,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(ChangePasswordActions.startLoading());
+    let body: Envelope;
+    try {
+      body = bodyOf(await profileApi.updateChangePassword(values));
+    } catch {
+      dispatch(ChangePasswordActions.clearChangePassword());
+      callback?.({ isSuccess: false, errorMessage: CHANGE_PASSWORD_FALLBACK });
+      return;
+    }
+    dispatch(ChangePasswordActions.clearChangePassword());
+    if (body.result !== true) {
+      callback?.({ isSuccess: false, errorMessage: nonEmpty(body.message) ?? CHANGE_PASSWORD_FALLBACK });
+      return;
+    }
+    // The biometric sign-in replays the remembered password, so it must be the new one.
+    const remembered = await credentialStorage.getAuthorizedPhoneNumber();
+    if (remembered && remembered === nationalNumber(values.phone)) {
+      credentialStorage.setAuthorizedPassword(values.newPassword);
+    }
+    callback?.({ isSuccess: true, errorMessage: null });
+  };
+}
+
+export function doDeleteAccount(): Thunk {
+  return async (dispatch) => {
+    dispatch(DeleteAccountActions.startLoading());
+    let body: Envelope;
+    try {
+      body = bodyOf(await profileApi.doDeleteAccount());
+    } catch (failure) {
+      dispatch(DeleteAccountActions.hasError(nonEmpty((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK));
+      return;
+    }
+    if (body.result !== true) {
+      dispatch(
+        DeleteAccountActions.hasError(nonEmpty(body.errorMessage) ?? nonEmpty(body.message) ?? DELETE_ACCOUNT_FALLBACK),
+      );
+      return;
+    }
+    dispatch(DeleteAccountActions.deleteAccount());
+    dispatch(requestLogout());
+    void updateTokenHeaders('');
+    dispatch(logoutSuccess());
+    await tokenStorage.setAccessToken('');
+    await tokenStorage.setRefreshToken('');
+    dispatch(clearError());
+    // The account is gone: nothing may offer a sign-in for it on the next start.
+    credentialStorage.setAuthorizedPhoneNumber('');
+    credentialStorage.setAuthorizedPassword('');
+    dispatch(requestDisableBiometricsUserAuthorization());
+    dispatch(resetCustomerState());
+    navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });
+  };
+}
+

@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import { createGateway } from '../server';
+import { call as send } from '../testClient';
+import { accountModule } from './account';
+import { authModule } from './auth';
+import { menusModule } from './menus';
+
+const KEY = 'k'.repeat(32);
+const headers = { 'x-api-key': KEY, BrandId: 'Kavro' };
+const json = { ...headers, 'Content-Type': 'application/json' };
+
+let base = '';
+let gateway: ReturnType<typeof createGateway>;
+
+beforeAll(async () => {
+  gateway = createGateway({
+    apiKey: KEY,
+    brandId: 'Kavro',
+    modules: [authModule, accountModule, menusModule],
+    testMode: true,
+  });
+  base = `http://127.0.0.1:${await gateway.listen(0)}`;
+});
+afterAll(() => gateway.close());
+beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
+
+async function call(method: string, path: string, init: { token?: string; body?: unknown } = {}) {
+  const answer = await send(`${base}${path}`, {
+    method,
+    headers: { ...json, ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return { status: answer.status, body: answer.body };
+}
+
+async function signIn(phone = '912345678', password = 'Kavro@2024'): Promise<string> {
+  const { body } = await call('POST', '/authen/api/app/login', { body: { phone, password } });
+  expect(body.result).toBe(true);
+  return body.data.access_token;
+}
+
+const profile = async (token: string) => (await call('GET', '/authen/api/app/profile', { token })).body.data;
+
+const form = {
+  fullName: 'Nguyễn Văn Bình',
+  address: '3 Bạch Đằng',
+  birthday: '1990-05-12T00:00:00.000Z',
+  provinceId: 48,
+  districtId: 490,
+  wardId: 20194,
+  email: 'binh@example.vn',
+  gender: 'MALE',
+  phoneNumber: '0912345678',
+  avatar: '',
+};
+
+describe('locations and app version', () => {
+  it('lists provinces, then the districts and wards of a numeric code asked as text', async () => {
+    const provinces = (await call('GET', '/ref-data/api/locations/get-provinces')).body.data;
+    expect(provinces.length).toBeGreaterThanOrEqual(3);
+    expect(provinces).toContainEqual({ code: 48, locationName: 'Thành phố Đà Nẵng' });
+    const districts = (await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=48')).body.data;
+    expect(districts.map((d: { code: unknown }) => d.code)).toEqual([490, 492]);
+    const wards = (await call('GET', '/ref-data/api/locations/get-ward-by-district-id?districtId=007')).body.data;
+    expect(wards).toContainEqual({ code: '00256', locationName: 'Phường Phạm Đình Hổ' });
+    expect((await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=')).body.data).toEqual([]);
+  });
+
+  it('gives the version record for brand code "3" only', async () => {
+    expect((await call('GET', '/ref-data/get-app-version?branCode=3')).body).toMatchObject({
+      result: true,
+      data: { version: expect.any(String), versionDecription: expect.any(String), versionFeatures: expect.any(String) },
+    });
+    expect((await call('GET', '/ref-data/get-app-version?branCode=4')).body.result).toBe(false);
+  });
+
+  it('answers the hotlines with the envelope written as a JSON text', async () => {
+    const { body } = await call('GET', '/ref-data/api/menus/service-hotline');
+    expect(typeof body).toBe('string');
+    expect(JSON.parse(body)).toMatchObject({ result: true, data: expect.arrayContaining([{ code: 'H004', value: expect.any(String) }]) });
+  });
+});
+
+describe('profile update', () => {
+  it('saves the signed-in customer\'s form with the location names, keeping codes as typed', async () => {
+    const token = await signIn();
+    expect((await call('PUT', '/authen/api/app/update-profile', { token, body: form })).body.result).toBe(true);
+    expect(await profile(token)).toMatchObject({
+      fullName: 'Nguyễn Văn Bình',
+      birthday: '1990-05-12T00:00:00.000Z',
+      provinceId: 48,
+      districtId: 490,
+      wardId: 20194,
+      province: 'Thành phố Đà Nẵng',
+      ward: 'Phường Thạch Thang',
+      phoneNumber: '0912345678',
+    });
+  });
+
+  it.each([
+    ['an empty full name', { fullName: '' }, 'Họ và tên không được để trống'],
+    ['a malformed e-mail', { email: 'binh.example.vn' }, 'Email không hợp lệ'],
+    ['a code sent back with another type', { provinceId: '48' }, 'Tỉnh/Thành phố không hợp lệ'],
+    ['a district of another province', { districtId: '760' }, 'Quận/Huyện không hợp lệ'],
+    ['a ward of another district', { wardId: 20245 }, 'Phường/Xã không hợp lệ'],
+  ])('refuses %s and changes nothing', async (_label, change, message) => {
+    const token = await signIn();
+    const before = await profile(token);
+    const { body } = await call('PUT', '/authen/api/app/update-profile', { token, body: { ...form, ...change } });
+    expect(body).toMatchObject({ result: false, message });
+    expect(await profile(token)).toEqual(before);
+  });
+
+  it('cannot touch another customer through the phone number in the body', async () => {
+    const token = await signIn();
+    await call('PUT', '/authen/api/app/update-profile', { token, body: { ...form, phoneNumber: '0987654321' } });
+    const other = gateway.getState().features.auth.customers.find((c: { phone: string }) => c.phone === '987654321');
+    expect(other.profile.fullName).toBe('Trần Thị Bình');
+    expect((await profile(token)).phoneNumber).toBe('0912345678');
+  });
+
+  it('needs a live sign-in', async () => {
+    expect((await call('PUT', '/authen/api/app/update-profile', { body: form })).status).toBe(401);
+  });
+});
+
+describe('avatar', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+
+  async function upload(token: string, bytes: Buffer, filename = 'IMG_01.jpg', type = 'image/*') {
+    const boundary = 'kavro-test-boundary';
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="${filename}"\r\n` +
+          `Content-Type: ${type}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await send(`${base}/ref-data/api/files/upload-avatar`, {
+      method: 'POST',
+      headers: { ...headers, Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body: payload,
+    });
+    return answer.body;
+  }
+
+  it('stores the picture and serves it, without app headers, at the address the profile gets', async () => {
+    const token = await signIn();
+    const answer = await upload(token, JPEG, '../../etc/passwd');
+    expect(answer.result).toBe(true);
+    const { avatar } = await profile(token);
+    expect(avatar).toBe(answer.data.avatar);
+    expect(avatar).toMatch(new RegExp(`^${base}/files/avatars/[0-9a-f]{32}\\.jpg$`));
+    const served = await send(avatar);
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect(served.text.endsWith('\u0001\u0002\u0003\u0004')).toBe(true);
+  });
+
+  it('replaces the earlier picture of the same customer', async () => {
+    const token = await signIn();
+    await upload(token, JPEG);
+    const first = (await profile(token)).avatar;
+    await upload(token, Buffer.concat([JPEG, Buffer.from([9])]));
+    expect((await send(first)).status).toBe(404);
+  });
+
+  it.each([
+    ['bytes that are no picture, whatever their type says', Buffer.from('<script>alert(1)</script>'), 'Định dạng ảnh không hợp lệ'],
+    ['an empty file', Buffer.alloc(0), 'Vui lòng chọn ảnh'],
+  ])('refuses %s', async (_label, bytes, message) => {
+    const token = await signIn();
+    expect(await upload(token, bytes, 'a.jpg', 'image/jpeg')).toMatchObject({ result: false, message });
+    expect((await profile(token)).avatar).toBe('');
+  });
+});
+
+describe('password change', () => {
+  const change = { phone: '0912345678', oldPassword: 'Kavro@2024', newPassword: 'Kavro@2025' };
+
+  it('checks the old password, then the new one signs in and the old one no more', async () => {
+    const token = await signIn();
+    expect((await call('POST', '/authen/api/app/change-password', { token, body: change })).body.result).toBe(true);
+    expect((await call('GET', '/authen/api/app/profile', { token })).status).toBe(200);
+    expect((await call('POST', '/authen/api/app/login', { body: { phone: '912345678', password: 'Kavro@2024' } })).body.result).toBe(false);
+    await signIn('912345678', 'Kavro@2025');
+  });
+
+  it.each([
+    ['a wrong old password', { oldPassword: 'Wrong@2024' }, 'Mật khẩu cũ không chính xác'],
+    ['another customer\'s phone', { phone: '0987654321' }, 'Số điện thoại không khớp với tài khoản'],
+    ['a new password equal to the old one', { newPassword: 'Kavro@2024' }, 'Mật khẩu mới không được trùng với mật khẩu cũ'],
+  ])('refuses %s', async (_label, override, message) => {
+    const token = await signIn();
+    const { body } = await call('POST', '/authen/api/app/change-password', { token, body: { ...change, ...override } });
+    expect(body).toMatchObject({ result: false, message });
+    await signIn();
+  });
+});
+
+describe('account deletion', () => {
+  it('ends the sessions, and the number then checks as unknown and signs in no more', async () => {
+    const token = await signIn();
+    expect((await call('DELETE', '/authen/api/app/delete', { token })).body.result).toBe(true);
+    expect((await call('GET', '/authen/api/app/profile', { token })).status).toBe(401);
+    expect((await call('POST', '/authen/api/app/check-phone', { body: { phone: '912345678' } })).body.data).toEqual({
+      isExist: false,
+      hasPassword: false,
+    });
+    const login = await call('POST', '/authen/api/app/login', { body: { phone: '912345678', password: 'Kavro@2024' } });
+    expect(login.body.result).toBe(false);
+  });
+});

@@ -1,0 +1,306 @@
+import { randomBytes } from 'node:crypto';
+
+import { ok, refuse, status } from '../envelope';
+import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
+import {
+  findCustomer,
+  normalizePhone,
+  passwordMatches,
+  removeCustomer,
+  setCustomerPassword,
+  type Customer,
+} from './auth';
+
+export const ACCOUNT_MODULE = 'account';
+
+type Code = string | number;
+
+export type Location = { code: Code; locationName: string };
+
+type District = Location & { wards: Location[] };
+
+type Province = Location & { districts: District[] };
+
+type StoredFile = { contentType: string; base64: string; owner: string };
+
+export type AccountFeatureState = {
+  /** Uploaded avatars by their served file name. */
+  files: Record<string, StoredFile>;
+};
+
+export const ACCOUNT_MESSAGES = {
+  noAccount: 'Tài khoản không tồn tại',
+  fullNameRequired: 'Họ và tên không được để trống',
+  invalidEmail: 'Email không hợp lệ',
+  invalidGender: 'Giới tính không hợp lệ',
+  invalidBirthday: 'Ngày sinh không hợp lệ',
+  invalidProvince: 'Tỉnh/Thành phố không hợp lệ',
+  invalidDistrict: 'Quận/Huyện không hợp lệ',
+  invalidWard: 'Phường/Xã không hợp lệ',
+  noImage: 'Vui lòng chọn ảnh',
+  badImage: 'Định dạng ảnh không hợp lệ',
+  imageTooLarge: 'Ảnh vượt quá dung lượng cho phép',
+  phoneMismatch: 'Số điện thoại không khớp với tài khoản',
+  wrongOldPassword: 'Mật khẩu cũ không chính xác',
+  invalidPassword: 'Mật khẩu mới không hợp lệ',
+  samePassword: 'Mật khẩu mới không được trùng với mật khẩu cũ',
+  unknownBrand: 'Không tìm thấy thông tin phiên bản',
+} as const;
+
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
+// The seed customers' codes are texts; Đà Nẵng's are numbers, as some real lists send them.
+export const LOCATIONS: Province[] = [
+  {
+    code: '01',
+    locationName: 'Thành phố Hà Nội',
+    districts: [
+      {
+        code: '001',
+        locationName: 'Quận Ba Đình',
+        wards: [
+          { code: '00001', locationName: 'Phường Phúc Xá' },
+          { code: '00004', locationName: 'Phường Trúc Bạch' },
+        ],
+      },
+      {
+        code: '007',
+        locationName: 'Quận Hai Bà Trưng',
+        wards: [
+          { code: '00256', locationName: 'Phường Phạm Đình Hổ' },
+          { code: '00259', locationName: 'Phường Bạch Đằng' },
+        ],
+      },
+    ],
+  },
+  {
+    code: '79',
+    locationName: 'Thành phố Hồ Chí Minh',
+    districts: [
+      {
+        code: '760',
+        locationName: 'Quận 1',
+        wards: [
+          { code: '26734', locationName: 'Phường Bến Nghé' },
+          { code: '26737', locationName: 'Phường Bến Thành' },
+        ],
+      },
+      {
+        code: '769',
+        locationName: 'Thành phố Thủ Đức',
+        wards: [
+          { code: '26794', locationName: 'Phường Thảo Điền' },
+          { code: '26800', locationName: 'Phường An Phú' },
+        ],
+      },
+    ],
+  },
+  {
+    code: 48,
+    locationName: 'Thành phố Đà Nẵng',
+    districts: [
+      {
+        code: 490,
+        locationName: 'Quận Hải Châu',
+        wards: [
+          { code: 20194, locationName: 'Phường Thạch Thang' },
+          { code: 20197, locationName: 'Phường Hải Châu I' },
+        ],
+      },
+      {
+        code: 492,
+        locationName: 'Quận Sơn Trà',
+        wards: [
+          { code: 20245, locationName: 'Phường An Hải Bắc' },
+          { code: 20248, locationName: 'Phường Mân Thái' },
+        ],
+      },
+    ],
+  },
+];
+
+const APP_VERSIONS: Record<string, { version: string; versionDecription: string; versionFeatures: string }> = {
+  '3': {
+    version: 'Version 1.0.0',
+    versionDecription: 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:',
+    versionFeatures: 'Đặt lịch dịch vụ, tra cứu bảo hành và quản lý hồ sơ cá nhân.',
+  },
+};
+
+function seed(): AccountFeatureState {
+  return { files: {} };
+}
+
+function accountState(state: GatewayState): AccountFeatureState {
+  return state.features[ACCOUNT_MODULE] as AccountFeatureState;
+}
+
+function body(ctx: RequestContext): Record<string, unknown> {
+  const value = ctx.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
+const listOf = (items: Location[]) => items.map(({ code, locationName }) => ({ code, locationName }));
+
+/** Query values are texts; a list's codes may be numbers. */
+const byQuery = (value: string | null) => (item: Location) => value !== null && String(item.code) === value;
+
+/** The code must be one of the list's, with the same JSON type; "" means none. */
+function pick<T extends Location>(items: T[], code: unknown): T | null | undefined {
+  if (code === '' || code === null || code === undefined) return null;
+  return items.find((item) => item.code === code);
+}
+
+function signedInCustomer(ctx: RequestContext): Customer | undefined {
+  return findCustomer(ctx.state, ctx.customerPhone);
+}
+
+function updateProfile(ctx: RequestContext) {
+  const customer = signedInCustomer(ctx);
+  if (!customer) return refuse(ACCOUNT_MESSAGES.noAccount);
+  const input = body(ctx);
+  const { fullName, address, birthday, email, gender } = input;
+
+  if (typeof fullName !== 'string' || fullName === '') return refuse(ACCOUNT_MESSAGES.fullNameRequired);
+  if (typeof email !== 'string' || (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))) {
+    return refuse(ACCOUNT_MESSAGES.invalidEmail);
+  }
+  if (gender !== 'MALE' && gender !== 'FEMALE') return refuse(ACCOUNT_MESSAGES.invalidGender);
+  if (birthday !== null && (typeof birthday !== 'string' || Number.isNaN(Date.parse(birthday)))) {
+    return refuse(ACCOUNT_MESSAGES.invalidBirthday);
+  }
+
+  const province = pick(LOCATIONS, input.provinceId);
+  if (province === undefined) return refuse(ACCOUNT_MESSAGES.invalidProvince);
+  const district = pick(province?.districts ?? [], input.districtId);
+  if (district === undefined) return refuse(ACCOUNT_MESSAGES.invalidDistrict);
+  const ward = pick(district?.wards ?? [], input.wardId);
+  if (ward === undefined) return refuse(ACCOUNT_MESSAGES.invalidWard);
+
+  // The phone number and the avatar are not the form's to change: the token names the
+  // account, and the avatar changes only by an upload.
+  Object.assign(customer.profile, {
+    fullName,
+    address: typeof address === 'string' ? address : '',
+    birthday,
+    email,
+    gender,
+    provinceId: province?.code ?? '',
+    districtId: district?.code ?? '',
+    wardId: ward?.code ?? '',
+    province: province?.locationName ?? '',
+    district: district?.locationName ?? '',
+    ward: ward?.locationName ?? '',
+  });
+  return ok(null);
+}
+
+/** What the bytes are, whatever the upload claims; only pictures are served back. */
+function imageKind(data: Buffer): { contentType: string; extension: string } | null {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
+    return { contentType: 'image/jpeg', extension: 'jpg' };
+  }
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { contentType: 'image/png', extension: 'png' };
+  }
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return { contentType: 'image/gif', extension: 'gif' };
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { contentType: 'image/webp', extension: 'webp' };
+  }
+  return null;
+}
+
+/** The address the app reached this gateway at; files are linked under it. */
+function originOf(ctx: RequestContext): string {
+  const host = String(ctx.headers.host ?? '');
+  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
+function uploadAvatar(ctx: RequestContext) {
+  const customer = signedInCustomer(ctx);
+  if (!customer) return refuse(ACCOUNT_MESSAGES.noAccount);
+  const part = ctx.parts?.find((p) => p.name === 'image' && p.filename !== undefined);
+  if (!part || part.data.length === 0) return refuse(ACCOUNT_MESSAGES.noImage);
+  if (part.data.length > MAX_AVATAR_BYTES) return refuse(ACCOUNT_MESSAGES.imageTooLarge);
+  const kind = imageKind(part.data);
+  if (!kind) return refuse(ACCOUNT_MESSAGES.badImage);
+
+  const files = accountState(ctx.state).files;
+  for (const [name, file] of Object.entries(files)) if (file.owner === customer.phone) delete files[name];
+  // The served name is made here; the uploaded file name never reaches a path.
+  const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
+  files[name] = { contentType: kind.contentType, base64: part.data.toString('base64'), owner: customer.phone };
+  customer.profile.avatar = `${originOf(ctx)}/files/avatars/${name}`;
+  return ok({ avatar: customer.profile.avatar });
+}
+
+function changePassword(ctx: RequestContext) {
+  const customer = signedInCustomer(ctx);
+  if (!customer) return refuse(ACCOUNT_MESSAGES.noAccount);
+  const { phone, oldPassword, newPassword } = body(ctx);
+  // The token names the account; the phone sent must be that account's.
+  if (normalizePhone(phone) !== customer.phone) return refuse(ACCOUNT_MESSAGES.phoneMismatch);
+  if (!passwordMatches(customer, oldPassword)) return refuse(ACCOUNT_MESSAGES.wrongOldPassword);
+  if (typeof newPassword !== 'string' || newPassword.length < 8) return refuse(ACCOUNT_MESSAGES.invalidPassword);
+  if (newPassword === oldPassword) return refuse(ACCOUNT_MESSAGES.samePassword);
+  setCustomerPassword(customer, newPassword);
+  return ok(null);
+}
+
+function deleteAccount(ctx: RequestContext) {
+  const phone = ctx.customerPhone ?? '';
+  // The number then checks as unknown, and every session of it ends.
+  if (!removeCustomer(ctx.state, phone)) return refuse(ACCOUNT_MESSAGES.noAccount);
+  const files = accountState(ctx.state).files;
+  for (const [name, file] of Object.entries(files)) if (file.owner === phone) delete files[name];
+  return ok(null);
+}
+
+const routes: Route[] = [
+  { method: 'PUT', path: '/authen/api/app/update-profile', auth: true, handler: updateProfile },
+  { method: 'POST', path: '/ref-data/api/files/upload-avatar', auth: true, handler: uploadAvatar },
+  {
+    method: 'GET',
+    path: '/files/avatars/:name',
+    handler(ctx, params) {
+      const file = accountState(ctx.state).files[params.name];
+      if (!file) return status(404, 'Không tìm thấy');
+      return { status: 200, raw: { contentType: file.contentType, bytes: Buffer.from(file.base64, 'base64') } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/ref-data/api/locations/get-provinces',
+    handler: () => ok(listOf(LOCATIONS)),
+  },
+  {
+    method: 'GET',
+    path: '/ref-data/api/locations/get-district-by-province-id',
+    handler(ctx) {
+      const province = LOCATIONS.find(byQuery(ctx.query.get('provinceId')));
+      return ok(listOf(province?.districts ?? []));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/ref-data/api/locations/get-ward-by-district-id',
+    handler(ctx) {
+      const district = LOCATIONS.flatMap((p) => p.districts).find(byQuery(ctx.query.get('districtId')));
+      return ok(listOf(district?.wards ?? []));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/ref-data/get-app-version',
+    handler(ctx) {
+      const info = APP_VERSIONS[ctx.query.get('branCode') ?? ''];
+      return info ? ok(info) : refuse(ACCOUNT_MESSAGES.unknownBrand);
+    },
+  },
+  { method: 'POST', path: '/authen/api/app/change-password', auth: true, handler: changePassword },
+  { method: 'DELETE', path: '/authen/api/app/delete', auth: true, handler: deleteAccount },
+];
+
+export const accountModule: FeatureModule = { name: ACCOUNT_MODULE, routes, seed };
+
+export default accountModule;

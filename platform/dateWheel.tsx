@@ -1,0 +1,25 @@
+import DatePicker from 'react-native-date-picker';
+
+export type DateWheelProps = {
+  date: Date;
+  onDateChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  width?: number;
+};
+
+/** The system date wheel, inline: day, month and year in Vietnamese, black on light. */
+export function DateWheel({ date, onDateChange, minimumDate, maximumDate, width }: DateWheelProps) {
+  return (
+    <DatePicker
+      date={date}
+      onDateChange={onDateChange}
+      mode="date"
+      locale="vi"
+      theme="light"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      style={width === undefined ? undefined : { width }}
+    />
+  );
+}
