@@ -13,3 +13,4 @@ jest.mock('@/platform/imagePicker');
 jest.mock('@/platform/urlOpener');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/deviceInfo');
+jest.mock('@/platform/dateWheel');
