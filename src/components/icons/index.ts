@@ -1,8 +1,18 @@
 // The app's icon set: every glyph by name.
 export { BackArrow } from './BackArrow';
+export { ClosedEye } from './ClosedEye';
 export * from './CustomIcon';
 export * as CustomIcon from './CustomIcon';
+export { Eye } from './Eye';
+export { IcoArrowDown2 } from './IcoArrowDown2';
+export { IcoArrowRight } from './IcoArrowRight';
+export { IcoCalendar } from './IcoCalendar';
+export { IcoCheckmarkRed } from './IcoCheckmarkRed';
+export { IcoFilters } from './IcoFilters';
+export { IcoFiltersActive } from './IcoFiltersActive';
 export { IcoNotification } from './IcoNotification';
+export { IcoSearch } from './IcoSearch';
+export { IcoSearchBlack } from './IcoSearchBlack';
 export { LoadingIndicatorGif } from './LoadingIndicatorGif';
 export { NavHome } from './NavHome';
 export { NavNews } from './NavNews';
