@@ -58,8 +58,8 @@ describe('SettingItem', () => {
   });
 
   it.each([
-    ['on, at the right end', true, 20],
-    ['off, at the left end', false, 0],
+    ['on, at the left end', true, 0],
+    ['off, at the right end', false, 20],
   ])('draws the knob %s', (_case, enabled, offset) => {
     render(<SettingItem title="Face ID" onRightSwitch={jest.fn()} isSwitchEnabled={enabled} />);
     expect(switchParts().knob.transform).toEqual([{ translateX: offset }]);

@@ -28,6 +28,7 @@ type SettingSwitchProps = {
 /**
  * Two-state switch in the app's own colours. It shows what the caller holds and reports
  * each flip; the caller decides whether the value changes (it may ask first).
+ * The knob rests at the left end when on and at the right end when off.
  */
 function SettingSwitch({ value, disabled, onFlip }: SettingSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -55,7 +56,7 @@ function SettingSwitch({ value, disabled, onFlip }: SettingSwitchProps) {
           styles.knob,
           {
             backgroundColor: value ? AppColors.white : AppColors.grey,
-            transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] }) }],
+            transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [KNOB_TRAVEL, 0] }) }],
           },
         ]}
       />
