@@ -120,7 +120,7 @@ describe('resetCustomerState', () => {
     const initial = combinedReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
       Object.entries(initial).map(([k, v]) => [k, { ...(v as object), touched: true }]),
-    ) as typeof initial;
+    ) as unknown as typeof initial;
     const next = rootReducer(dirty, resetCustomerState());
     expect(next.theme).toBe(dirty.theme);
     expect(next.translation).toBe(dirty.translation);

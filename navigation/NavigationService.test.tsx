@@ -32,11 +32,13 @@ function TestApp() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
-const focused = () => {
+const rootState = () => {
   const state = navigationRef.getRootState();
-  return state.routes[state.index];
+  if (!state) throw new Error('container not mounted');
+  return state;
 };
+const stack = () => rootState().routes.map((r) => r.name);
+const focused = () => rootState().routes[rootState().index];
 
 function mountWith(names: string[]) {
   render(<TestApp />);
