@@ -9,6 +9,9 @@ import MainNavigator from './MainNavigator';
 import { ScreenName } from './ScreenName';
 import { TAB_CAPTIONS } from './tabCaptions';
 
+// The tab bar is under test here, not the screens in the tabs.
+jest.mock('@/features/account/Account', () => () => null);
+
 const Stack = createNativeStackNavigator();
 
 function MyCarsProbe() {

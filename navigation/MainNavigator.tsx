@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Account from '@/features/account/Account';
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
@@ -41,7 +42,7 @@ export function EmptyComponent() {
 const HomeScreen = PlaceholderScreen;
 const CarScreen = PlaceholderScreen;
 const DocumentScreen = PlaceholderScreen;
-const AccountScreen = PlaceholderScreen;
+const AccountScreen = Account;
 
 function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }) {
   const width = (Dimensions.get('window').width - 2 * AppMargins.mainDetailHorizontal) / 5;

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '@/app/hooks';
+import { APP_INFO_FOOTER } from '@/client';
+import { describeDevice } from '@/platform/deviceInfo';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppColors, Colors, Typography, wp } from '@/src/theme';
+import { fetchAppInfo, type AppVersionInfo } from './updateProfileSlice';
+
+const logo = require('@/src/theme/assets/logo/logo.png');
+
+const BRAND_CODE = 3;
+const DEFAULT_DESCRIPTION = 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
+const DEFAULT_FEATURES = 'Cải thiện hiệu năng và nâng cao trải nghiệm người dùng.';
+
+/** Only an absent value falls back; an empty text from the server is shown as it is. */
+function orFallback(value: string | null | undefined, fallback: string): string {
+  return value === undefined || value === null ? fallback : value;
+}
+
+export default function AppInfo() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [info, setInfo] = useState<AppVersionInfo | null>(null);
+  const [deviceVersion, setDeviceVersion] = useState('');
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    dispatch(fetchAppInfo(BRAND_CODE, (record) => setInfo(record)));
+    describeDevice()
+      .then((device) => setDeviceVersion(device.version))
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  return (
+    <BackgroundGradient>
+      {/* The status bar is drawn over the app: its background is this strip. */}
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <View style={styles.screen} testID="app-info-screen">
+        <HeaderBasic title="Thông tin ứng dụng" />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.top}>
+            <Image source={logo} testID="app-info-logo" />
+            <AppText style={styles.title}>{t('login.titleLogo')}</AppText>
+            <AppText style={styles.version} testID="app-info-version">
+              {orFallback(info?.version, `Version ${deviceVersion}`)}
+            </AppText>
+            <View style={styles.about}>
+              <AppText style={styles.description} testID="app-info-description">
+                {orFallback(info?.versionDecription, DEFAULT_DESCRIPTION)}
+              </AppText>
+              <AppText style={styles.features} testID="app-info-features">
+                {orFallback(info?.versionFeatures, DEFAULT_FEATURES)}
+              </AppText>
+            </View>
+          </View>
+          <AppText style={styles.footer} testID="app-info-footer">
+            {APP_INFO_FOOTER}
+          </AppText>
+        </ScrollView>
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.gradianBottom },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  top: { alignItems: 'center', paddingTop: 24 },
+  title: { ...Typography.headline_title_bold, textAlign: 'center' },
+  version: { ...Typography.headline_regular_1 },
+  about: { paddingHorizontal: wp(30), marginTop: 16 },
+  description: { ...Typography.body_bold, color: AppColors.grey6, textAlign: 'center' },
+  features: { ...Typography.body_regular, color: AppColors.grey6, textAlign: 'center' },
+  footer: { ...Typography.footnote_normal, color: AppColors.grey, lineHeight: 18, textAlign: 'center' },
+});

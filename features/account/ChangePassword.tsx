@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { clearError, selectUser } from '@/features/auth/authenticatedSlice';
+import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppText } from '@/src/components/AppText';
+import AppTextInput from '@/src/components/AppTextInput';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
+import { updateChangePassword } from './profileStackActions';
+import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
+
+const FIELDS: { field: keyof PasswordForm; placeholder: string; testID: string }[] = [
+  { field: 'oldPassword', placeholder: 'Mật khẩu cũ', testID: 'change-password-old' },
+  { field: 'newPassword', placeholder: 'Mật khẩu mới', testID: 'change-password-new' },
+  { field: 'repeatNewPassword', placeholder: 'Xác nhận mật khẩu mới', testID: 'change-password-repeat' },
+];
+
+const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
+
+export default function ChangePassword() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(selectUser);
+  const isLoading = useAppSelector(selectChangePasswordIsLoading);
+  const [values, setValues] = useState<PasswordForm>(EMPTY);
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [fieldWidth] = useState(() => Dimensions.get('window').width - AppMargins.formPaddingHorizontal * 2);
+
+  useEffect(
+    () => () => {
+      dispatch(clearError());
+    },
+    [dispatch],
+  );
+
+  const check = (next: PasswordForm) => setErrors(validatePasswordForm(next, t));
+
+  const change = (field: keyof PasswordForm, text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    check(next);
+  };
+
+  const onResult = ({ isSuccess, errorMessage }: ChangePasswordResult) => {
+    if (isSuccess) {
+      const phone = user?.phoneNumber ?? '';
+      const phoneNumber = phone.startsWith('0') ? phone.slice(1) : phone;
+      KavroAlertV3.current?.showConfirm(t('createPassword.forgotSuccess'), null, '', t('buttons.ok'), () =>
+        navigate(ScreenName.LoginWithPassword, { phoneNumber, type: 'login' }),
+      );
+      return;
+    }
+    KavroAlertV3.current?.showMessage(
+      'Đổi mật khẩu không thành công',
+      errorMessage ? <AppText style={styles.dialogText}>{errorMessage}</AppText> : null,
+      t('buttons.ok'),
+    );
+  };
+
+  const submit = () => {
+    if (Object.keys(errors).length > 0) return;
+    const found = validatePasswordForm(values, t);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    dispatch(updateChangePassword({ phone: user?.phoneNumber ?? undefined, ...values }, onResult));
+  };
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="change-password-screen">
+        <HeaderBasic title="Thay đổi mật khẩu" />
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          {FIELDS.map(({ field, placeholder, testID }) => (
+            <View key={field} style={styles.field}>
+              <AppTextInput
+                testID={testID}
+                placeholder={placeholder}
+                secureTextEntry
+                width={fieldWidth}
+                value={values[field]}
+                error={errors[field]}
+                onChangeText={(text) => change(field, text)}
+                onBlur={() => check(values)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + AppMargins.mainVertical }]}>
+          <AppButton
+            testID="change-password-submit"
+            title="Lưu thay đổi"
+            buttonType={AppButtonType.defaultPrimary}
+            disabled={isLoading}
+            onPress={submit}
+          />
+        </View>
+        {isLoading ? <Loading overlay /> : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: AppMargins.formPaddingHorizontal, paddingTop: AppMargins.formPaddingHorizontal },
+  field: { marginBottom: AppMargins.formPaddingHorizontal },
+  bottom: { paddingHorizontal: AppMargins.formPaddingHorizontal },
+  dialogText: { ...Typography.body_regular, textAlign: 'center', color: AppColors.semiBlack },
+});

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import { SettingItem } from '@/src/components/SettingItem';
+import { IcoLock, IcoTrash, IcoUser } from './AccountIcons';
+import { doDeleteAccount } from './profileStackActions';
+import { DeleteAccountActions, selectDeleteAccountIsLoading, selectErrorMessage } from './profileStackSlice';
+
+const DELETE_WARNING =
+  'Sau khi xác nhận xóa tài khoản. Bạn sẽ không thể đăng nhập vào ứng dụng để sử dụng đầy đủ các chức năng. Hành động sẽ không thể hoàn tác được.';
+
+/** The account menu: edit the profile, change the password, delete the account. */
+export default function Profile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectDeleteAccountIsLoading);
+  const errorMessage = useAppSelector(selectErrorMessage);
+
+  useEffect(() => {
+    if (!errorMessage) return;
+    KavroAlertV3.current?.showSimpleMessage(
+      t('profile.accountManagement.modals.notity'),
+      errorMessage,
+      t('buttons.ok'),
+      () => dispatch(DeleteAccountActions.hideModal()),
+    );
+  }, [dispatch, errorMessage, t]);
+
+  const confirmDeletion = () => {
+    KavroAlertV3.current?.showSimpleConfirm(
+      t('profile.accountManagement.modals.notity'),
+      DELETE_WARNING,
+      t('buttons.cancel'),
+      t('profile.accountManagement.deleteAccount'),
+      () => dispatch(doDeleteAccount()),
+    );
+  };
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="profile-screen">
+        <HeaderBasic title={t('setting.profileInfo')} />
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          <View testID="profile-row-edit">
+            <SettingItem
+              title={t('setting.profileUpdate')}
+              icon={<IcoUser />}
+              onPress={() => navigate(ScreenName.EditProfile)}
+            />
+          </View>
+          <View testID="profile-row-password">
+            <SettingItem
+              title={t('setting.changePassword')}
+              icon={<IcoLock />}
+              onPress={() => navigate(ScreenName.ChangePassword)}
+            />
+          </View>
+          <View testID="profile-row-delete">
+            <SettingItem title={t('setting.deleteAccount')} icon={<IcoTrash />} isLastItem onPress={confirmDeletion} />
+          </View>
+        </ScrollView>
+        {isLoading ? <Loading overlay /> : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
