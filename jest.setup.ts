@@ -14,3 +14,6 @@ jest.mock('@/platform/urlOpener');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/dateWheel');
+jest.mock('@/platform/biometrics');
+jest.mock('@/platform/location');
+jest.mock('@/platform/keyboard');

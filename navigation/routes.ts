@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  CreatePasswordScreen,
+  ForgotPassword,
+  Login,
+  LoginWithPassword,
+  OTPScreen,
+  Startup,
+} from '@/features/auth';
 import MainNavigator from './MainNavigator';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
@@ -12,12 +20,12 @@ export type RouteEntry = {
 
 /** The root stack in order of registration; the first entry is the initial route. */
 export const rootRoutes: RouteEntry[] = [
-  { name: ScreenName.Startup, component: PlaceholderScreen },
-  { name: ScreenName.Login, component: PlaceholderScreen, animated: true },
-  { name: ScreenName.LoginWithPassword, component: PlaceholderScreen, animated: true },
-  { name: ScreenName.ForgotPassword, component: PlaceholderScreen, animated: true },
-  { name: ScreenName.OTPScreen, component: PlaceholderScreen, animated: true },
-  { name: ScreenName.CreatePasswordScreen, component: PlaceholderScreen, animated: true },
+  { name: ScreenName.Startup, component: Startup },
+  { name: ScreenName.Login, component: Login, animated: true },
+  { name: ScreenName.LoginWithPassword, component: LoginWithPassword, animated: true },
+  { name: ScreenName.ForgotPassword, component: ForgotPassword, animated: true },
+  { name: ScreenName.OTPScreen, component: OTPScreen, animated: true },
+  { name: ScreenName.CreatePasswordScreen, component: CreatePasswordScreen, animated: true },
   { name: ScreenName.Main, component: MainNavigator },
   { name: ScreenName.Notification, component: PlaceholderScreen },
   { name: ScreenName.NotificationDetail, component: PlaceholderScreen },

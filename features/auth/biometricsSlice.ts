@@ -1,10 +1,126 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-// Filled in when this feature is built.
+import { credentialStorage } from '@/keystore';
+import { isSensorAvailable, simplePrompt, type BiometryType } from '@/platform/biometrics';
+
+export type { BiometryType } from '@/platform/biometrics';
+
+export type BiometricsState = {
+  isLoading: boolean;
+  isSensorAvailable: boolean;
+  biometricType: BiometryType | null;
+  /** The last system prompt passed; the password screen signs in when it turns true. */
+  isAllowed: boolean;
+  /** Biometric sign-in is switched on; mirrors the stored flag. */
+  isEnabled: boolean;
+};
+
+export const initialBiometricsState: BiometricsState = {
+  isLoading: false,
+  isSensorAvailable: false,
+  biometricType: 'TouchID',
+  isAllowed: false,
+  isEnabled: false,
+};
+
+export const BIOMETRIC_PROMPT_MESSAGE = 'Đăng nhập bằng Vân tay/Face ID';
+export const BIOMETRIC_PROMPT_CANCEL = 'Huỷ';
+
 const biometricsSlice = createSlice({
   name: 'biometrics',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState: initialBiometricsState,
+  reducers: {
+    startLoading(state) {
+      state.isLoading = true;
+    },
+    startRequesting(state) {
+      state.isLoading = true;
+      state.isAllowed = false;
+    },
+    doneRequesting(state) {
+      state.isLoading = false;
+      state.isAllowed = false;
+    },
+    checkBiometricsDeviceSupportResult(state, action: PayloadAction<BiometryType | null>) {
+      state.isLoading = false;
+      state.isSensorAvailable = action.payload !== null;
+      state.biometricType = action.payload;
+    },
+    requestBiometricsUserAuthorizationResult(state, action: PayloadAction<boolean>) {
+      state.isLoading = false;
+      state.isAllowed = action.payload;
+    },
+    setEnabled(state, action: PayloadAction<boolean>) {
+      state.isLoading = false;
+      state.isEnabled = action.payload;
+    },
+  },
 });
+
+export const {
+  startLoading,
+  startRequesting,
+  doneRequesting,
+  checkBiometricsDeviceSupportResult,
+  requestBiometricsUserAuthorizationResult,
+} = biometricsSlice.actions;
+
+type Thunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+/** Sets the switch and writes the stored flag with it. */
+export function saveBiometricsUserAuthorizationResult(flag: boolean): Thunk {
+  return (dispatch) => {
+    credentialStorage.setBiometrics(flag);
+    dispatch(biometricsSlice.actions.setEnabled(flag));
+  };
+}
+
+/** Once per launch: mirror the stored switch, then ask the sensor for its kind. */
+export function checkBiometricsDeviceSupport(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(startLoading());
+    try {
+      const record = await credentialStorage.getBiometricsAuthorization();
+      dispatch(saveBiometricsUserAuthorizationResult(record.biometricsEnabled === true));
+    } catch {
+      dispatch(saveBiometricsUserAuthorizationResult(false));
+    }
+    try {
+      const { available, biometryType } = await isSensorAvailable();
+      // No sensor: leave the initial kind and availability as they are.
+      if (available && biometryType) dispatch(checkBiometricsDeviceSupportResult(biometryType));
+    } catch {
+      dispatch(checkBiometricsDeviceSupportResult(null));
+    }
+  };
+}
+
+/** Shows the system prompt; its answer also switches biometric sign-in on or off. */
+export function requestBiometricsUserAuthorization(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(startRequesting());
+    let passed = false;
+    try {
+      passed = await simplePrompt(BIOMETRIC_PROMPT_MESSAGE, BIOMETRIC_PROMPT_CANCEL);
+    } catch {
+      passed = false;
+    }
+    dispatch(requestBiometricsUserAuthorizationResult(passed));
+    dispatch(saveBiometricsUserAuthorizationResult(passed));
+  };
+}
+
+export function requestDisableBiometricsUserAuthorization(): Thunk {
+  return (dispatch) => {
+    dispatch(startRequesting());
+    dispatch(saveBiometricsUserAuthorizationResult(false));
+  };
+}
+
+export function doneRequestingFlow(): Thunk {
+  return (dispatch) => {
+    dispatch(doneRequesting());
+  };
+}
 
 export default biometricsSlice.reducer;

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
+const KNOWN = '912345678';
+const KNOWN_PASSWORD = 'Kavro@2024';
+const CODE = '1234';
+
+const main = (page: Page) => page.getByTestId('tab-center');
+const alertCard = (page: Page) => page.getByTestId('alert-card');
+
+async function enterCode(page: Page, { byKeyboard = false } = {}) {
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  // The code-sent notice comes 300 ms after the request.
+  await expect(alertCard(page)).toContainText('Vui lòng kiểm tra tin nhắn OTP');
+  await page.getByTestId('alert-button-ok').click();
+  // The dialog keeps the focus until it has faded out.
+  await expect(page.getByTestId('alert-backdrop')).toHaveCount(0);
+  if (byKeyboard) {
+    // From the back arrow the next stop is the first cell; each digit moves the focus on.
+    await page.getByTestId('otp-screen').getByTestId('back-button').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('otp-cell-0')).toBeFocused();
+  } else {
+    await page.getByTestId('otp-cell-0').click();
+  }
+  await page.keyboard.type(CODE);
+  await expect(page.getByTestId('otp-cell-3')).toHaveValue(CODE[3]);
+  await page.getByTestId('otp-submit').click();
+}
+
+async function createPassword(page: Page, password: string, button: string) {
+  await expect(page.getByTestId('create-password-screen')).toBeVisible();
+  await page.getByTestId('create-password-new').fill(password);
+  await page.getByTestId('create-password-confirm').fill(password);
+  await page.getByTestId('create-password-submit').getByText(button).click();
+}
+
+async function signInWithPassword(page: Page, phone: string, password: string) {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-login-screen')).toBeVisible();
+  await page.getByTestId('password-login-password').fill(password);
+  await page.getByTestId('password-login-submit').click();
+}
+
+test.describe('sign-in journeys', () => {
+  test('a new number registers through the code and a password, and stays signed in after a reload', async ({
+    page,
+    gateway,
+  }) => {
+    const phone = '933333333';
+    const password = 'Rty#5807';
+
+    // In sign-in mode an unknown number is offered the registration.
+    await page.getByTestId('login-phone').fill(`0${phone}`);
+    await expect(page.getByTestId('login-phone')).toHaveValue(phone);
+    await page.getByTestId('login-submit').click();
+    await expect(alertCard(page)).toContainText('Bạn chưa có tài khoản.');
+    await page.getByTestId('alert-button-ok').click();
+    await expect(page.getByTestId('login-submit')).toHaveText('Đăng ký');
+
+    await page.getByTestId('login-phone').fill(phone);
+    await page.getByTestId('login-submit').click();
+    await enterCode(page);
+    await createPassword(page, password, 'Cập nhật');
+    await expect(main(page)).toBeVisible();
+
+    const [register] = await gateway.log('/authen/api/app/register');
+    expect(register.body).toMatchObject({ phone, password });
+    expect(register.body).not.toHaveProperty('otp');
+    expect(register.body).not.toHaveProperty('otpToken');
+    expect(await gateway.log('/authen/api/app/get-otp')).toHaveLength(1);
+
+    await page.reload();
+    await expect(main(page)).toBeVisible();
+    await expect(page.getByTestId('login-phone')).toHaveCount(0);
+  });
+
+  test('a known number signs in with its password; wrong, empty and short passwords are refused', async ({
+    page,
+    gateway,
+  }) => {
+    await page.getByTestId('login-phone').fill(KNOWN);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('password-login-screen')).toBeVisible();
+    await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
+
+    const password = page.getByTestId('password-login-password');
+    const submit = page.getByTestId('password-login-submit');
+
+    await submit.click();
+    await expect(page.getByText('Vui lòng nhập mật khẩu')).toBeVisible();
+    await password.fill('Abc#567');
+    await submit.click();
+    await expect(page.getByText('Vui lòng nhập mật khẩu')).toBeVisible();
+    expect(await gateway.log('/authen/api/app/login')).toHaveLength(0);
+
+    await password.fill('Wrong#pass1');
+    await submit.click();
+    await expect(page.getByText('Số điện thoại hoặc mật khẩu không chính xác')).toBeVisible();
+    await expect(page.getByTestId('password-login-screen')).toBeVisible();
+
+    // Typed and pressed at once: what the field holds is what is sent.
+    await password.fill(KNOWN_PASSWORD);
+    await submit.click();
+    await expect(main(page)).toBeVisible();
+    const logins = await gateway.log('/authen/api/app/login');
+    expect(logins.map((entry) => (entry.body as { password: string }).password)).toEqual([
+      'Wrong#pass1',
+      KNOWN_PASSWORD,
+    ]);
+  });
+
+  test('a forgotten password is reset through the code, and the new one signs in afterwards', async ({
+    page,
+    browser,
+    gateway,
+  }) => {
+    const newPassword = 'pQr67089!';
+
+    await page.getByTestId('login-phone').fill('91234');
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgot-phone')).toHaveValue('91234');
+    await page.getByTestId('forgot-phone').fill(KNOWN);
+    await page.getByTestId('forgot-submit').click();
+    await enterCode(page, { byKeyboard: true });
+    await createPassword(page, newPassword, 'Xác nhận');
+    await expect(main(page)).toBeVisible();
+
+    const [reset] = await gateway.log('/authen/api/app/forget-password');
+    expect(reset.body).toEqual({ phone: KNOWN, newPassword, confirmPassword: newPassword });
+
+    // A browser that has never seen this customer.
+    const fresh = await browser.newContext();
+    const other = await fresh.newPage();
+    await other.goto('/');
+    await signInWithPassword(other, KNOWN, KNOWN_PASSWORD);
+    await expect(other.getByText('Số điện thoại hoặc mật khẩu không chính xác')).toBeVisible();
+    await other.getByTestId('password-login-password').fill(newPassword);
+    await other.getByTestId('password-login-submit').click();
+    await expect(main(other)).toBeVisible();
+    await fresh.close();
+  });
+
+  test('an expired sign-in on a later request leads to the password sign-in with the remembered number', async ({
+    page,
+    gateway,
+  }) => {
+    await signInWithPassword(page, KNOWN, KNOWN_PASSWORD);
+    await expect(main(page)).toBeVisible();
+
+    await gateway.fault({ path: '/authen/api/app/profile', status: 401, times: 1 });
+    await page.getByRole('tab', { name: /Tài khoản/ }).click();
+    await expect(alertCard(page)).toBeVisible();
+    await page.getByTestId('alert-button-message').click();
+
+    await expect(page.getByTestId('password-login-screen')).toBeVisible();
+    await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
+    await expect(main(page)).toHaveCount(0);
+  });
+
+  test('a phone check that gets no answer within 10 s shows its failure and can be tried again', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(45_000);
+    await gateway.fault({ path: '/authen/api/app/check-phone', delayMs: 13_000, times: 1 });
+    await page.getByTestId('login-phone').fill(KNOWN);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('loading-mask')).toBeVisible();
+
+    const started = Date.now();
+    await expect(page.getByText(/timeout/i)).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThan(8_000);
+    await expect(page.getByTestId('loading-mask')).toHaveCount(0);
+    await expect(page.getByTestId('login-phone')).toHaveValue(KNOWN);
+
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('password-login-screen')).toBeVisible();
+  });
+});

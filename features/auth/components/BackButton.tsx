@@ -1,0 +1,26 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { navigationRef } from '@/navigation/NavigationService';
+import { BackArrow } from '@/src/components/icons';
+import { wp } from '@/src/theme';
+
+/** Top-left arrow, drawn only when there is a screen to go back to. */
+export function BackButton({ testID = 'back-button' }: { testID?: string }) {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return null;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.back}
+      onPress={() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }}
+    >
+      <BackArrow />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', marginLeft: wp(25), marginTop: wp(25) },
+});

@@ -1,0 +1,20 @@
+// The navigation service as the sign-in screen tests see it:
+// jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/auth/navigationMock').navigationMock());
+export function navigationMock() {
+  const dialog = {
+    showMessage: jest.fn(),
+    showSimpleMessage: jest.fn(),
+    showConfirm: jest.fn(),
+    showSimpleConfirm: jest.fn(),
+    hide: jest.fn(),
+  };
+  return {
+    navigate: jest.fn(),
+    goback: jest.fn(),
+    navigateAndSimpleReset: jest.fn(),
+    navigateAndSimpleResetWithParams: jest.fn(),
+    replaceScreen: jest.fn(),
+    KavroAlertV3: { current: dialog },
+    navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
+  };
+}
