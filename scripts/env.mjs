@@ -35,7 +35,7 @@ export function loadDotEnv() {
 }
 
 export function exportWeb(outDir, env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, ...env, CI: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
