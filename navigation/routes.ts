@@ -8,6 +8,10 @@ import {
   OTPScreen,
   Startup,
 } from '@/features/auth';
+import AppInfo from '@/features/account/AppInfo';
+import ChangePassword from '@/features/account/ChangePassword';
+import EditProfile from '@/features/account/EditProfile';
+import Profile from '@/features/account/Profile';
 import MainNavigator from './MainNavigator';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
@@ -29,10 +33,10 @@ export const rootRoutes: RouteEntry[] = [
   { name: ScreenName.Main, component: MainNavigator },
   { name: ScreenName.Notification, component: PlaceholderScreen },
   { name: ScreenName.NotificationDetail, component: PlaceholderScreen },
-  { name: ScreenName.Profile, component: PlaceholderScreen },
-  { name: ScreenName.EditProfile, component: PlaceholderScreen },
-  { name: ScreenName.ChangePassword, component: PlaceholderScreen },
-  { name: ScreenName.AppInfo, component: PlaceholderScreen },
+  { name: ScreenName.Profile, component: Profile },
+  { name: ScreenName.EditProfile, component: EditProfile },
+  { name: ScreenName.ChangePassword, component: ChangePassword },
+  { name: ScreenName.AppInfo, component: AppInfo },
   { name: ScreenName.MyCars, component: PlaceholderScreen },
   { name: ScreenName.Booking, component: PlaceholderScreen },
   { name: ScreenName.MyCarInformation, component: PlaceholderScreen },

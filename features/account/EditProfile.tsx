@@ -1,0 +1,268 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { Config } from '@/client';
+import { handleGetProfileRequest } from '@/features/auth/authenticatedActions';
+import { selectUser } from '@/features/auth/authenticatedSlice';
+import { KavroAlertV3 } from '@/navigation/NavigationService';
+import { openSquareImagePicker } from '@/platform/imagePicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppText } from '@/src/components/AppText';
+import AppTextInput from '@/src/components/AppTextInput';
+import Avatar from '@/src/components/Avatar';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';
+import DropdownBottomSheetPicker, { type PickerItem } from '@/src/components/DropdownBottomSheetPicker';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import RadioButton from '@/src/components/RadioButton';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { IcoRedCamera } from './AccountIcons';
+import {
+  birthdayDate,
+  birthdayText,
+  buildUpdateProfileParams,
+  initialProfileForm,
+  useValidationUpdateProfile,
+  type Gender,
+  type ProfileForm,
+  type ProfileFormErrors,
+} from './profileForm';
+import {
+  callUpdateProfile,
+  fetchDistricts,
+  fetchProvinces,
+  fetchWards,
+  resetState,
+  uploadAvatar,
+  type LocationCode,
+  type LocationItem,
+} from './updateProfileSlice';
+
+const AVATAR_CROP_SIZE = 300;
+
+function pickerItems(list: LocationItem[]): PickerItem[] {
+  return list.map((item) => ({ key: String(item.code), title: item.locationName }));
+}
+
+/** The picker hands back text; the server wants the code in the type it sent. */
+function codeOf(list: LocationItem[], key: string | null): LocationCode {
+  if (key === null) return '';
+  return list.find((item) => String(item.code) === key)?.code ?? key;
+}
+
+export default function EditProfile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(selectUser);
+  const { isLoading, provinces, districts, wards, updateProfileSuccess, uploadAvatarSuccess, errorMessage } =
+    useAppSelector((state) => state.updateProfile);
+  const validate = useValidationUpdateProfile();
+
+  // Taken from the profile once: the reload after a save must not undo the customer's edits.
+  const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(user));
+  const [errors, setErrors] = useState<ProfileFormErrors>({});
+  const [yesterday] = useState(() => dayjs().subtract(1, 'day'));
+  const openedWith = useRef(user);
+
+  useEffect(() => {
+    const profile = openedWith.current;
+    dispatch(fetchProvinces());
+    if (profile?.districtId) dispatch(fetchDistricts(profile.provinceId ?? ''));
+    if (profile?.wardId) dispatch(fetchWards(profile.districtId ?? ''));
+    return () => {
+      dispatch(resetState());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!updateProfileSuccess && !uploadAvatarSuccess) return;
+    dispatch(handleGetProfileRequest());
+    KavroAlertV3.current?.showMessage('Cập nhật thành công.', null, t('buttons.ok'), () => dispatch(resetState()));
+  }, [dispatch, t, updateProfileSuccess, uploadAvatarSuccess]);
+
+  useEffect(() => {
+    if (!errorMessage) return;
+    KavroAlertV3.current?.showMessage(
+      'Cập nhật không thành công',
+      <AppText style={styles.dialogText}>{errorMessage}</AppText>,
+    );
+  }, [errorMessage]);
+
+  const update = (change: Partial<ProfileForm>) => {
+    const next = { ...form, ...change };
+    setForm(next);
+    setErrors(validate(next));
+  };
+
+  const chooseProvince = (key: string | null) => {
+    const provinceId = codeOf(provinces, key);
+    update({ provinceId, districtId: '', wardId: '' });
+    dispatch(fetchDistricts(provinceId));
+  };
+
+  const chooseDistrict = (key: string | null) => {
+    const districtId = codeOf(districts, key);
+    update({ districtId, wardId: '' });
+    dispatch(fetchWards(districtId));
+  };
+
+  const chooseBirthday = (date: Dayjs) => update({ birthday: birthdayText(date) });
+
+  const changeAvatar = async () => {
+    let picked;
+    try {
+      picked = await openSquareImagePicker(AVATAR_CROP_SIZE);
+    } catch {
+      return;
+    }
+    if (picked) dispatch(uploadAvatar(picked.path, picked.mime));
+  };
+
+  const save = () => {
+    const found = validate(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    dispatch(callUpdateProfile(buildUpdateProfileParams(form, user, Config.DOMAIN)));
+  };
+
+  const provinceItems = useMemo(() => pickerItems(provinces), [provinces]);
+  const districtItems = useMemo(() => pickerItems(districts), [districts]);
+  const wardItems = useMemo(() => pickerItems(wards), [wards]);
+  const genders: { value: Gender; title: string }[] = [
+    { value: 'MALE', title: 'Nam' },
+    { value: 'FEMALE', title: 'Nữ' },
+  ];
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="edit-profile-screen">
+        <HeaderBasic title="Thay đổi thông tin cá nhân" />
+        <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <View style={styles.avatarBlock}>
+            <View>
+              <Avatar uri={user?.avatar ?? ''} size={96} radius={48} />
+              <TouchableOpacity
+                testID="edit-profile-camera"
+                accessibilityRole="button"
+                style={styles.camera}
+                onPress={changeAvatar}
+              >
+                <IcoRedCamera />
+              </TouchableOpacity>
+            </View>
+            <AppText style={styles.name} testID="edit-profile-name">
+              {user?.fullName ?? ''}
+            </AppText>
+            <AppText style={styles.phone}>{user?.phoneNumber ?? ''}</AppText>
+          </View>
+
+          <View style={styles.field}>
+            <AppTextInput
+              testID="edit-profile-fullname"
+              placeholder="Họ và tên"
+              numberOfLines={1}
+              value={form.fullName}
+              error={errors.fullName}
+              onChangeText={(fullName) => update({ fullName })}
+            />
+          </View>
+          <View style={styles.field}>
+            <AppTextInput
+              testID="edit-profile-email"
+              placeholder="Email"
+              inputMode="email"
+              autoCapitalize="none"
+              value={form.email}
+              error={errors.email}
+              onChangeText={(email) => update({ email })}
+            />
+          </View>
+          <View style={[styles.field, styles.genders]}>
+            {genders.map(({ value, title }) => (
+              <View key={value} style={styles.gender} testID={`edit-profile-gender-${value}`}>
+                <RadioButton title={title} selected={form.gender === value} onChange={() => update({ gender: value })} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.field} testID="edit-profile-birthday">
+            <DateBottomSheetPicker
+              placeHolder="Chọn ngày sinh"
+              currentDate={birthdayDate(form.birthday)}
+              maxDate={yesterday}
+              onConfirm={chooseBirthday}
+            />
+          </View>
+          <View style={styles.field} testID="edit-profile-province">
+            <DropdownBottomSheetPicker
+              title="Chọn Tỉnh/Thành phố"
+              placeholder="Chọn Tỉnh/Thành phố"
+              enableFilterBar
+              values={provinceItems}
+              selectedValue={form.provinceId}
+              onConfirm={chooseProvince}
+            />
+          </View>
+          <View style={styles.field} testID="edit-profile-district">
+            <DropdownBottomSheetPicker
+              title="Chọn Quận/Huyện"
+              placeholder="Chọn Quận/Huyện"
+              enableFilterBar
+              values={districtItems}
+              selectedValue={form.districtId}
+              onConfirm={chooseDistrict}
+            />
+          </View>
+          <View style={styles.field} testID="edit-profile-ward">
+            <DropdownBottomSheetPicker
+              title="Chọn Phường/Xã"
+              placeholder="Chọn Phường/Xã"
+              enableFilterBar
+              values={wardItems}
+              selectedValue={form.wardId}
+              onConfirm={(key) => update({ wardId: codeOf(wards, key) })}
+            />
+          </View>
+          <View style={styles.field}>
+            <AppTextInput
+              testID="edit-profile-address"
+              placeholder="Tên đường"
+              numberOfLines={1}
+              value={form.address}
+              onChangeText={(address) => update({ address })}
+            />
+          </View>
+        </KeyboardAwareScrollView>
+        <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
+          <AppButton
+            testID="edit-profile-save"
+            title="Lưu thay đổi"
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={save}
+          />
+        </View>
+        {isLoading ? <Loading overlay /> : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: AppMargins.formPaddingHorizontal, paddingBottom: AppMargins.mainVertical },
+  avatarBlock: { alignItems: 'center', marginVertical: AppMargins.mainVertical },
+  camera: { position: 'absolute', right: -4, bottom: -4 },
+  name: { ...Typography.body_bold, color: AppColors.white, marginTop: 8 },
+  phone: { color: AppColors.grey, fontSize: 14 },
+  field: { marginTop: AppMargins.mainVertical },
+  genders: { flexDirection: 'row' },
+  gender: { width: '50%', alignItems: 'flex-start' },
+  bottomBar: { height: 90, justifyContent: 'center', paddingHorizontal: AppMargins.formPaddingHorizontal },
+  dialogText: { ...Typography.body_regular, textAlign: 'center', color: AppColors.semiBlack },
+});
