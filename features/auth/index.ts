@@ -5,3 +5,4 @@ export { default as LoginWithPassword } from './LoginWithPassword';
 export { default as ForgotPassword } from './ForgotPassword';
 export { default as OTPScreen } from './OTPScreen';
 export { default as CreatePasswordScreen } from './CreatePasswordScreen';
+export { default as AppInfo } from '@/features/account/AppInfo';

@@ -103,8 +103,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.kavroTypeBold,
     color: Colors.white,
     padding: 0,
-    // The white underline marks the focused cell; no browser ring on top of it.
-    outlineWidth: 0,
   },
   cellFocused: { borderColor: '#FFFFFF' },
 });
