@@ -61,13 +61,15 @@ export async function readSnapshot(page: Page): Promise<Record<string, any> | nu
 }
 
 export const test = base.extend<{ gateway: GatewayControl }>({
-  gateway: async ({}, use) => {
+  // Playwright hands fixtures their value through a callback; it is no React hook.
+  // eslint-disable-next-line no-empty-pattern
+  gateway: async ({}, provide) => {
     await gateway.reset();
-    await use(gateway);
+    await provide(gateway);
   },
-  page: async ({ page, gateway: _gateway }, use) => {
+  page: async ({ page, gateway: _gateway }, provide) => {
     await page.goto('/');
-    await use(page);
+    await provide(page);
   },
 });
 

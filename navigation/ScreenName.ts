@@ -39,6 +39,7 @@ export const ScreenName = {
   CarPromotionScreen: 'CarPromotionScreen',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
 
 /** Route parameters of the sign-in routes. */
