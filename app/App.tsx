@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler';
+// Load order matters: the gesture kit, then the texts, before any screen module.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import '@/i18n';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';

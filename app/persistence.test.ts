@@ -116,16 +116,31 @@ describe('saved snapshot', () => {
 });
 
 describe('resetCustomerState', () => {
-  it('returns every slice but theme and translation to its initial value', () => {
+  it('returns every per-customer slice to its initial value', () => {
     const initial = combinedReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
       Object.entries(initial).map(([k, v]) => [k, { ...(v as object), touched: true }]),
     ) as unknown as typeof initial;
     const next = rootReducer(dirty, resetCustomerState());
-    expect(next.theme).toBe(dirty.theme);
-    expect(next.translation).toBe(dirty.translation);
-    for (const key of Object.keys(initial).filter((k) => k !== 'theme' && k !== 'translation')) {
+    const deviceWide = ['theme', 'translation', 'biometrics'];
+    for (const key of deviceWide) expect(next[key as keyof typeof next]).toMatchObject({ touched: true });
+    for (const key of Object.keys(initial).filter((k) => !deviceWide.includes(k))) {
       expect(next[key as keyof typeof next]).toEqual(initial[key as keyof typeof initial]);
     }
+  });
+
+  it('keeps the biometric sensor and switch, but not the last prompt', () => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const state = {
+      ...initial,
+      biometrics: { isLoading: true, isSensorAvailable: true, biometricType: 'FaceID', isAllowed: true, isEnabled: true },
+    } as typeof initial;
+    expect(rootReducer(state, resetCustomerState()).biometrics).toEqual({
+      isLoading: false,
+      isSensorAvailable: true,
+      biometricType: 'FaceID',
+      isAllowed: false,
+      isEnabled: true,
+    });
   });
 });

@@ -1,4 +1,6 @@
-import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { resetCustomerState } from './actions';
 
 import authenticated from '@/features/auth/authenticatedSlice';
 import biometrics from '@/features/auth/biometricsSlice';
@@ -13,7 +15,7 @@ import newCars from '@/features/newcars/newCarsSlice';
 import news from '@/features/news/newsSlice';
 import notification from '@/features/notifications/notificationSlice';
 import booking from '@/features/service/bookingSlice';
-import carServices from '@/features/service/carServicesSlice';
+import carServicesReducer from '@/features/service/carServicesSlice';
 import survey from '@/features/service/surveySlice';
 import translation from '@/i18n/translationSlice';
 import theme from '@/src/theme/themeSlice';
@@ -27,7 +29,7 @@ export const combinedReducer = combineReducers({
   biometrics,
   profileStack,
   myCars,
-  carServices,
+  carServices: carServicesReducer,
   carWarranty,
   updateProfile,
   carManual,
@@ -41,17 +43,13 @@ export const combinedReducer = combineReducers({
 
 export type RootState = ReturnType<typeof combinedReducer>;
 
-/**
- * Returns every per-customer slice to its initial state (sign-out, account deletion),
- * so the next customer on the same phone sees nothing of the last one. Only the
- * device-wide `theme` and `translation` survive.
- */
-export const resetCustomerState = createAction('app/resetCustomerState');
+export { resetCustomerState };
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (resetCustomerState.match(action) && state) {
+    // Slices left out start again from their initial values; the kept ones may answer the action too.
     return combinedReducer(
-      { theme: state.theme, translation: state.translation } as RootState,
+      { theme: state.theme, translation: state.translation, biometrics: state.biometrics } as RootState,
       action,
     );
   }

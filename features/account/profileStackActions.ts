@@ -1,12 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { resetCustomerState } from '@/app/rootReducer';
-import { apiClient, updateTokenHeaders } from '@/client';
-import { clearError, logoutSuccess, requestLogout } from '@/features/auth/authenticatedSlice';
+import { apiClient } from '@/client';
+import { finishSignOut } from '@/features/auth/authenticatedActions';
 import { requestDisableBiometricsUserAuthorization } from '@/features/auth/biometricsSlice';
-import { credentialStorage, tokenStorage } from '@/keystore';
-import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
-import { ScreenName } from '@/navigation/ScreenName';
+import { credentialStorage } from '@/keystore';
 import {
   ChangePasswordActions,
   DeleteAccountActions,
@@ -15,7 +12,7 @@ import {
   type ChangePasswordValues,
 } from './profileStackSlice';
 
-// Kept apart from the slices: the root reducer imports those, and these need the root's reset.
+// Kept apart from the slices: the root reducer imports those, and these need the sign-out steps.
 
 type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
@@ -90,18 +87,11 @@ export function doDeleteAccount(): Thunk {
       return;
     }
     dispatch(DeleteAccountActions.deleteAccount());
-    dispatch(requestLogout());
-    void updateTokenHeaders('');
-    dispatch(logoutSuccess());
-    await tokenStorage.setAccessToken('');
-    await tokenStorage.setRefreshToken('');
-    dispatch(clearError());
     // The account is gone: nothing may offer a sign-in for it on the next start.
     credentialStorage.setAuthorizedPhoneNumber('');
     credentialStorage.setAuthorizedPassword('');
     dispatch(requestDisableBiometricsUserAuthorization());
-    dispatch(resetCustomerState());
-    navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });
+    await dispatch(finishSignOut());
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { resetCustomerState } from '@/app/rootReducer';
+import { resetCustomerState } from '@/app/actions';
 import { getApiError, getDeviceInfos, initialTokenHeaders, updateTokenHeaders } from '@/client';
 import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
@@ -363,6 +363,16 @@ export function handleLogout(): AuthThunk {
     } catch {
       // Not a reason to stay signed in.
     }
+    await finishSignOut()(dispatch);
+  };
+}
+
+/**
+ * The device side of every sign-out: the tokens emptied, every per-customer slice
+ * cleared, the stack reset to the phone entry.
+ */
+export function finishSignOut(): AuthThunk {
+  return async (dispatch) => {
     dispatch(requestLogout());
     void updateTokenHeaders('');
     dispatch(logoutSuccess());

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { resetCustomerState } from '@/app/actions';
 import { credentialStorage } from '@/keystore';
 import { isSensorAvailable, simplePrompt, type BiometryType } from '@/platform/biometrics';
 
@@ -54,6 +55,14 @@ const biometricsSlice = createSlice({
       state.isLoading = false;
       state.isEnabled = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The sensor and the stored switch belong to the device and outlive a sign-out;
+    // only the last prompt's answer is the customer's.
+    builder.addCase(resetCustomerState, (state) => {
+      state.isLoading = false;
+      state.isAllowed = false;
+    });
   },
 });
 
