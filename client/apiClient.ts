@@ -162,6 +162,11 @@ let expiredResetPending = false;
 async function resetExpiredSignIn(): Promise<void> {
   await updateTokenHeaders('');
   await initialTokenHeaders();
+  await resetToSignIn();
+}
+
+/** Resets the stack to the password sign-in of the remembered number, else to the phone entry. */
+export async function resetToSignIn(): Promise<void> {
   const phoneNumber = await credentialStorage.getAuthorizedPhoneNumber();
   if (!phoneNumber) {
     navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });

@@ -4,6 +4,7 @@ export {
   getDeviceInfos,
   initialTokenHeaders,
   rejectApiError,
+  resetToSignIn,
   updateTokenHeaders,
   type ApiClient,
   type ApiEnvelope,

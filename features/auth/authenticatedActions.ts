@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetCustomerState } from '@/app/actions';
-import { getApiError, getDeviceInfos, initialTokenHeaders, updateTokenHeaders } from '@/client';
+import { getApiError, getDeviceInfos, initialTokenHeaders, resetToSignIn, updateTokenHeaders } from '@/client';
 import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -318,18 +318,6 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
 
 // ---- Profile, logout, start-up -------------------------------------------------
 
-async function resetToSignIn(): Promise<void> {
-  const phoneNumber = await credentialStorage.getAuthorizedPhoneNumber();
-  if (!phoneNumber) {
-    navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });
-  } else {
-    navigateAndSimpleResetWithParams({
-      name: ScreenName.LoginWithPassword,
-      index: 0,
-      params: { phoneNumber, type: 'login' },
-    });
-  }
-}
 
 /** Fetches the profile; a refused one sends the customer back to the sign-in screens. */
 export function handleGetProfileRequest(callback?: () => void): AuthThunk {
