@@ -1,46 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-// Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
-const KNOWN = '912345678';
-const KNOWN_PASSWORD = 'Kavro@2024';
-
-const alertCard = (page: Page) => page.getByTestId('alert-card');
-
-/** Closes the dialog that stands and waits until it has gone. */
-async function closeDialog(page: Page, button: 'alert-button-message' | 'alert-button-ok' = 'alert-button-message') {
-  await page.getByTestId(button).click();
-  await expect(page.getByTestId('alert-backdrop')).toHaveCount(0);
-}
-
-async function signIn(page: Page, phone = KNOWN, password = KNOWN_PASSWORD) {
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('password-login-screen')).toBeVisible();
-  await page.getByTestId('password-login-password').fill(password);
-  await page.getByTestId('password-login-submit').click();
-  await expect(page.getByTestId('tab-center')).toBeVisible();
-}
-
-async function registerNewNumber(page: Page, phone: string, password: string) {
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-submit').click();
-  await expect(alertCard(page)).toContainText('Bạn chưa có tài khoản.');
-  await closeDialog(page, 'alert-button-ok');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await expect(alertCard(page)).toContainText('Vui lòng kiểm tra tin nhắn OTP');
-  await closeDialog(page, 'alert-button-ok');
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type('1234');
-  await page.getByTestId('otp-submit').click();
-  await expect(page.getByTestId('create-password-screen')).toBeVisible();
-  await page.getByTestId('create-password-new').fill(password);
-  await page.getByTestId('create-password-confirm').fill(password);
-  await page.getByTestId('create-password-submit').click();
-  await expect(page.getByTestId('tab-center')).toBeVisible();
-}
+import { alertCard, closeDialog, KNOWN, KNOWN_PASSWORD, registerNewNumber, signIn } from './steps';
 
 async function openAccount(page: Page) {
   await page.getByTestId('tab-Tài khoản').click();

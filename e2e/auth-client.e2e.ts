@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readSnapshot, test } from './fixtures';
+import { KNOWN as PHONE, KNOWN_PASSWORD as PASSWORD } from './steps';
 
-// Seed customer of the stand-in with a password.
-const PHONE = '912345678';
-const PASSWORD = 'Kavro@2024';
 
 /** Types into the text field inside the element with this test id (or the field itself). */
 async function typeInto(page: Page, testId: string, text: string) {

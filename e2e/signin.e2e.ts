@@ -1,49 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-// Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
-const KNOWN = '912345678';
-const KNOWN_PASSWORD = 'Kavro@2024';
-const CODE = '1234';
-
-const main = (page: Page) => page.getByTestId('tab-center');
-const alertCard = (page: Page) => page.getByTestId('alert-card');
-
-async function enterCode(page: Page, { byKeyboard = false } = {}) {
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  // The code-sent notice comes 300 ms after the request.
-  await expect(alertCard(page)).toContainText('Vui lòng kiểm tra tin nhắn OTP');
-  await page.getByTestId('alert-button-ok').click();
-  // The dialog keeps the focus until it has faded out.
-  await expect(page.getByTestId('alert-backdrop')).toHaveCount(0);
-  if (byKeyboard) {
-    // From the back arrow the next stop is the first cell; each digit moves the focus on.
-    await page.getByTestId('otp-screen').getByTestId('back-button').focus();
-    await page.keyboard.press('Tab');
-    await expect(page.getByTestId('otp-cell-0')).toBeFocused();
-  } else {
-    await page.getByTestId('otp-cell-0').click();
-  }
-  await page.keyboard.type(CODE);
-  await expect(page.getByTestId('otp-cell-3')).toHaveValue(CODE[3]);
-  await page.getByTestId('otp-submit').click();
-}
-
-async function createPassword(page: Page, password: string, button: string) {
-  await expect(page.getByTestId('create-password-screen')).toBeVisible();
-  await page.getByTestId('create-password-new').fill(password);
-  await page.getByTestId('create-password-confirm').fill(password);
-  await page.getByTestId('create-password-submit').getByText(button).click();
-}
-
-async function signInWithPassword(page: Page, phone: string, password: string) {
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('password-login-screen')).toBeVisible();
-  await page.getByTestId('password-login-password').fill(password);
-  await page.getByTestId('password-login-submit').click();
-}
+import {
+  alertCard,
+  createPassword,
+  enterCode,
+  KNOWN,
+  KNOWN_PASSWORD,
+  mainTabs as main,
+  submitPassword as signInWithPassword,
+} from './steps';
 
 test.describe('sign-in journeys', () => {
   test('a new number registers through the code and a password, and stays signed in after a reload', async ({

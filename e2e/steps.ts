@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
+export const KNOWN = '912345678';
+export const KNOWN_PASSWORD = 'Kavro@2024';
+export const CODE = '1234';
+
+export const alertCard = (page: Page) => page.getByTestId('alert-card');
+export const mainTabs = (page: Page) => page.getByTestId('tab-center');
+
+/** Closes the dialog that stands and waits until it has gone (it keeps the focus while it fades). */
+export async function closeDialog(
+  page: Page,
+  button: 'alert-button-message' | 'alert-button-ok' = 'alert-button-message',
+) {
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId('alert-backdrop')).toHaveCount(0);
+}
+
+/** Phone entry, then the password screen; waits for nothing after the press. */
+export async function submitPassword(page: Page, phone: string, password: string) {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-login-screen')).toBeVisible();
+  await page.getByTestId('password-login-password').fill(password);
+  await page.getByTestId('password-login-submit').click();
+}
+
+export async function signIn(page: Page, phone = KNOWN, password = KNOWN_PASSWORD) {
+  await submitPassword(page, phone, password);
+  await expect(mainTabs(page)).toBeVisible();
+}
+
+export async function enterCode(page: Page, { byKeyboard = false } = {}) {
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  // The code-sent notice comes 300 ms after the request.
+  await expect(alertCard(page)).toContainText('Vui lòng kiểm tra tin nhắn OTP');
+  await closeDialog(page, 'alert-button-ok');
+  if (byKeyboard) {
+    // From the back arrow the next stop is the first cell; each digit moves the focus on.
+    await page.getByTestId('otp-screen').getByTestId('back-button').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('otp-cell-0')).toBeFocused();
+  } else {
+    await page.getByTestId('otp-cell-0').click();
+  }
+  await page.keyboard.type(CODE);
+  await expect(page.getByTestId('otp-cell-3')).toHaveValue(CODE[3]);
+  await page.getByTestId('otp-submit').click();
+}
+
+export async function createPassword(page: Page, password: string, button: string) {
+  await expect(page.getByTestId('create-password-screen')).toBeVisible();
+  await page.getByTestId('create-password-new').fill(password);
+  await page.getByTestId('create-password-confirm').fill(password);
+  await page.getByTestId('create-password-submit').getByText(button).click();
+}
+
+/** Registers an unknown number through the code and a new password, into the tabs. */
+export async function registerNewNumber(page: Page, phone: string, password: string) {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await expect(alertCard(page)).toContainText('Bạn chưa có tài khoản.');
+  await closeDialog(page, 'alert-button-ok');
+  await page.getByTestId('login-submit').click();
+  await enterCode(page);
+  await createPassword(page, password, 'Cập nhật');
+  await expect(mainTabs(page)).toBeVisible();
+}
