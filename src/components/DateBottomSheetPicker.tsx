@@ -1,13 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { DateWheel } from '@/platform/dateWheel';
-import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import BottomSheet from '@/src/components/BottomSheet';
 import { IcoCalendar } from '@/src/components/icons/IcoCalendar';
+import { PickerField, SheetButtons } from '@/src/components/PickerParts';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { AppUtils } from '@/src/utils';
 
@@ -52,7 +51,6 @@ export default function DateBottomSheetPicker({
 
   const minimumDate = toDate(minDate);
   const maximumDate = toDate(maxDate);
-  const hasError = !!error;
 
   const openSheet = () => {
     heldAtOpening.current = heldDate;
@@ -78,10 +76,10 @@ export default function DateBottomSheetPicker({
 
   return (
     <View>
-      <Pressable
+      <PickerField
         testID="date-picker-field"
-        accessibilityRole="button"
-        style={[styles.field, { borderBottomColor: hasError ? AppColors.red : AppColors.white }]}
+        underlineColor={error ? AppColors.red : AppColors.white}
+        error={error}
         onPress={openSheet}
       >
         {heldDate ? (
@@ -90,8 +88,7 @@ export default function DateBottomSheetPicker({
           <AppText style={styles.placeholder}>{placeHolder}</AppText>
         )}
         <IcoCalendar />
-      </Pressable>
-      {hasError ? <AppText style={styles.error}>{error}</AppText> : null}
+      </PickerField>
 
       <BottomSheet visible={open} height={SHEET_HEIGHT} style={{ width: windowWidth }}>
         <DateWheel
@@ -101,20 +98,7 @@ export default function DateBottomSheetPicker({
           maximumDate={maximumDate}
           width={windowWidth}
         />
-        <View style={styles.buttons}>
-          <AppButton
-            title={t('buttons.cancel')}
-            buttonType={AppButtonType.smallPrimary}
-            TouchableComponent={TouchableOpacity}
-            onPress={cancel}
-          />
-          <AppButton
-            title={t('buttons.ok')}
-            buttonType={AppButtonType.smallSecond}
-            TouchableComponent={TouchableOpacity}
-            onPress={confirm}
-          />
-        </View>
+        <SheetButtons style={styles.buttons} onCancel={cancel} onConfirm={confirm} />
         <View style={styles.bottomStrip} />
       </BottomSheet>
     </View>
@@ -122,22 +106,8 @@ export default function DateBottomSheetPicker({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 40,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1.6,
-    paddingBottom: 5,
-  },
-  error: { ...Typography.error_regular, color: AppColors.white, marginTop: 8 },
   value: { ...Typography.body_bold, color: AppColors.white },
   placeholder: { ...Typography.textField1_bold, color: AppColors.grey },
-  buttons: {
-    padding: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
+  buttons: { padding: 20 },
   bottomStrip: { height: AppMargins.mainVertical },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
-import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppSearchBar from '@/src/components/AppSearchBar';
 import { AppText } from '@/src/components/AppText';
 import BottomSheet from '@/src/components/BottomSheet';
 import { IcoArrowDown2 } from '@/src/components/icons/IcoArrowDown2';
 import { IcoCheckmarkRed } from '@/src/components/icons/IcoCheckmarkRed';
+import { PickerField, SheetButtons } from '@/src/components/PickerParts';
 import { AppColors, Colors, Typography } from '@/src/theme';
 
 export type PickerItem = {
@@ -115,13 +114,12 @@ export default function DropdownBottomSheetPicker({
 
   return (
     <View>
-      <Pressable testID="dropdown-picker-field" accessibilityRole="button" style={styles.field} onPress={openSheet}>
+      <PickerField testID="dropdown-picker-field" error={error} onPress={openSheet}>
         <AppText numberOfLines={1} style={[styles.fieldText, heldKey !== '' ? styles.fieldHeld : styles.fieldEmpty]}>
           {fieldText}
         </AppText>
         <IcoArrowDown2 />
-      </Pressable>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      </PickerField>
 
       <BottomSheet visible={open} height={sheetHeight} bottomOffset={10}>
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
@@ -160,20 +158,7 @@ export default function DropdownBottomSheetPicker({
             );
           }}
         />
-        <View style={styles.buttons}>
-          <AppButton
-            title={t('buttons.cancel')}
-            buttonType={AppButtonType.smallPrimary}
-            TouchableComponent={TouchableOpacity}
-            onPress={cancel}
-          />
-          <AppButton
-            title={t('buttons.ok')}
-            buttonType={AppButtonType.smallSecond}
-            TouchableComponent={TouchableOpacity}
-            onPress={confirm}
-          />
-        </View>
+        <SheetButtons style={styles.buttons} onCancel={cancel} onConfirm={confirm} />
       </BottomSheet>
     </View>
   );
@@ -184,19 +169,9 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 40,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1.6,
-    borderBottomColor: AppColors.white,
-    paddingBottom: 5,
-  },
   fieldText: { flexShrink: 1 },
   fieldHeld: { ...Typography.headline_bold, color: AppColors.white },
   fieldEmpty: { ...Typography.textField1_bold, color: AppColors.grey },
-  error: { ...Typography.error_regular, color: AppColors.white, marginTop: 8 },
   title: { ...Typography.headline_bold, color: AppColors.black, textAlign: 'center', marginVertical: 8 },
   searchBox: { paddingHorizontal: 20 },
   list: { flex: 1, margin: 20 },
@@ -211,12 +186,5 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1 },
   rowChosen: { ...Typography.body_bold, color: AppColors.black },
   rowPlain: { ...Typography.body_regular, color: AppColors.black },
-  buttons: {
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    marginBottom: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
+  buttons: { paddingVertical: 10, paddingHorizontal: 20, marginBottom: 10 },
 });
