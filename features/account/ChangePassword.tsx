@@ -5,6 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { clearError, selectUser } from '@/features/auth/authenticatedSlice';
+import {
+  hasErrors,
+  validateChangePasswordForm,
+  type ChangePasswordErrors,
+  type ChangePasswordForm,
+} from '@/features/auth/passwordRules';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
@@ -14,17 +20,16 @@ import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
-import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 import { updateChangePassword } from './profileStackActions';
 import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
 
-const FIELDS: { field: keyof PasswordForm; placeholder: string; testID: string }[] = [
+const FIELDS: { field: keyof ChangePasswordForm; placeholder: string; testID: string }[] = [
   { field: 'oldPassword', placeholder: 'Mật khẩu cũ', testID: 'change-password-old' },
   { field: 'newPassword', placeholder: 'Mật khẩu mới', testID: 'change-password-new' },
   { field: 'repeatNewPassword', placeholder: 'Xác nhận mật khẩu mới', testID: 'change-password-repeat' },
 ];
 
-const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
+const EMPTY: ChangePasswordForm = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
 
 export default function ChangePassword() {
   const { t } = useTranslation();
@@ -32,8 +37,8 @@ export default function ChangePassword() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
   const isLoading = useAppSelector(selectChangePasswordIsLoading);
-  const [values, setValues] = useState<PasswordForm>(EMPTY);
-  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [values, setValues] = useState<ChangePasswordForm>(EMPTY);
+  const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [fieldWidth] = useState(() => Dimensions.get('window').width - AppMargins.formPaddingHorizontal * 2);
 
   useEffect(
@@ -43,9 +48,9 @@ export default function ChangePassword() {
     [dispatch],
   );
 
-  const check = (next: PasswordForm) => setErrors(validatePasswordForm(next, t));
+  const check = (next: ChangePasswordForm) => setErrors(validateChangePasswordForm(next));
 
-  const change = (field: keyof PasswordForm, text: string) => {
+  const change = (field: keyof ChangePasswordForm, text: string) => {
     const next = { ...values, [field]: text };
     setValues(next);
     check(next);
@@ -68,10 +73,10 @@ export default function ChangePassword() {
   };
 
   const submit = () => {
-    if (Object.keys(errors).length > 0) return;
-    const found = validatePasswordForm(values, t);
+    if (hasErrors(errors)) return;
+    const found = validateChangePasswordForm(values);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (hasErrors(found)) return;
     dispatch(updateChangePassword({ phone: user?.phoneNumber ?? undefined, ...values }, onResult));
   };
 
