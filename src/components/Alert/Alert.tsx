@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { t } from '@/i18n';
@@ -52,6 +53,32 @@ const given = <T,>(value: T | null | undefined): value is T => value !== undefin
 
 function SimpleText({ text }: { text: string }) {
   return <AppText style={styles.simpleText}>{text}</AppText>;
+}
+
+// iOS (and the browser) use the app's buttons; Android uses plain areas that act on touch-down.
+const drawsAppButtons = () => Platform.OS !== 'android';
+
+type DialogButtonKind = 'messageLarge' | 'messageSmall' | 'cancel' | 'ok';
+
+/** Takes `action`, not `onPress`: on Android only a touch-down may run it, never a release. */
+function DialogButton({
+  kind,
+  testID,
+  title,
+  action,
+}: {
+  kind: DialogButtonKind;
+  testID: string;
+  title: string;
+  action: () => void;
+}) {
+  const look = DIALOG_BUTTONS[kind];
+  if (drawsAppButtons()) return <AppButton testID={testID} title={title} buttonType={look.appType} onPress={action} />;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPressIn={action} style={look.area}>
+      <AppText style={look.label}>{title}</AppText>
+    </Pressable>
+  );
 }
 
 /** The one global dialog: a message with one button, or a question with cancel and OK. */
@@ -147,83 +174,26 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
     hide: close,
   }));
 
-  // iOS (and the browser) use the app's buttons; Android uses plain areas that act on touch-down.
-  const useAppButtons = Platform.OS !== 'android';
-
   const renderButtons = () => {
     if (dialog.mode === AlertType.MESSAGE) {
-      if (useAppButtons) {
-        return (
-          <View style={dialog.smallButton ? null : styles.wideSlot}>
-            <AppButton
-              testID="alert-button-message"
-              title={dialog.messageButtonTitle}
-              buttonType={dialog.smallButton ? AppButtonType.smallPrimary : AppButtonType.defaultSecond}
-              onPress={close}
-            />
-          </View>
-        );
-      }
-      const small = dialog.smallButton;
-      return (
-        <Pressable
+      const button = (
+        <DialogButton
+          kind={dialog.smallButton ? 'messageSmall' : 'messageLarge'}
           testID="alert-button-message"
-          accessibilityRole="button"
-          onPressIn={close}
-          style={small ? styles.androidMessageSmall : styles.androidMessageLarge}
-        >
-          <AppText style={[Typography.button_bold, { color: small ? AppColors.black : AppColors.white }]}>
-            {dialog.messageButtonTitle}
-          </AppText>
-        </Pressable>
+          title={dialog.messageButtonTitle}
+          action={close}
+        />
       );
-    }
-
-    const cancel = dialog.cancelTitle !== '';
-    const ok = dialog.okTitle !== '';
-    if (useAppButtons) {
-      return (
-        <>
-          {cancel ? (
-            <AppButton
-              testID="alert-button-cancel"
-              title={dialog.cancelTitle}
-              buttonType={AppButtonType.smallPrimary}
-              onPress={close}
-            />
-          ) : null}
-          {ok ? (
-            <AppButton
-              testID="alert-button-ok"
-              title={dialog.okTitle}
-              buttonType={AppButtonType.smallSecond}
-              onPress={pressOk}
-            />
-          ) : null}
-        </>
-      );
+      // The large app button spans the row only inside a slot that takes the free width.
+      return drawsAppButtons() ? <View style={dialog.smallButton ? null : styles.wideSlot}>{button}</View> : button;
     }
     return (
       <>
-        {cancel ? (
-          <Pressable
-            testID="alert-button-cancel"
-            accessibilityRole="button"
-            onPressIn={close}
-            style={[styles.androidConfirm, styles.androidCancel]}
-          >
-            <AppText style={[Typography.body_bold, { color: AppColors.black }]}>{dialog.cancelTitle}</AppText>
-          </Pressable>
+        {dialog.cancelTitle !== '' ? (
+          <DialogButton kind="cancel" testID="alert-button-cancel" title={dialog.cancelTitle} action={close} />
         ) : null}
-        {ok ? (
-          <Pressable
-            testID="alert-button-ok"
-            accessibilityRole="button"
-            onPressIn={pressOk}
-            style={[styles.androidConfirm, styles.androidOk]}
-          >
-            <AppText style={[Typography.body_bold, { color: AppColors.white }]}>{dialog.okTitle}</AppText>
-          </Pressable>
+        {dialog.okTitle !== '' ? (
+          <DialogButton kind="ok" testID="alert-button-ok" title={dialog.okTitle} action={pressOk} />
         ) : null}
       </>
     );
@@ -336,5 +306,32 @@ const styles = StyleSheet.create({
   androidCancel: { backgroundColor: AppColors.white },
   androidOk: { backgroundColor: AppColors.black },
 });
+
+/** Each dialog button as the app's button kind, and as the Android area and label drawn to measure. */
+const DIALOG_BUTTONS: Record<
+  DialogButtonKind,
+  { appType: AppButtonType; area: StyleProp<ViewStyle>; label: StyleProp<TextStyle> }
+> = {
+  messageLarge: {
+    appType: AppButtonType.defaultSecond,
+    area: styles.androidMessageLarge,
+    label: [Typography.button_bold, { color: AppColors.white }],
+  },
+  messageSmall: {
+    appType: AppButtonType.smallPrimary,
+    area: styles.androidMessageSmall,
+    label: [Typography.button_bold, { color: AppColors.black }],
+  },
+  cancel: {
+    appType: AppButtonType.smallPrimary,
+    area: [styles.androidConfirm, styles.androidCancel],
+    label: [Typography.body_bold, { color: AppColors.black }],
+  },
+  ok: {
+    appType: AppButtonType.smallSecond,
+    area: [styles.androidConfirm, styles.androidOk],
+    label: [Typography.body_bold, { color: AppColors.white }],
+  },
+};
 
 export default Alert;
