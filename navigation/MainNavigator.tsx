@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,53 +86,41 @@ function Center() {
 
 /** The tab route for one entry, with the tab button of the platform. */
 export function generateTabScreen(entry: TabEntry, { center = false } = {}) {
-  if (center) {
-    return (
-      <Tab.Screen
-        key={entry.screenName}
-        name={entry.screenName}
-        component={entry.screen}
-        options={{ tabBarButton: () => <Center /> }}
-      />
-    );
-  }
-
-  if (Platform.OS === 'android') {
-    return (
-      <Tab.Screen
-        key={entry.screenName}
-        name={entry.screenName}
-        component={entry.screen}
-        options={{
-          tabBarButton: (props: BottomTabBarButtonProps) => (
-            <TabBarAndroid entry={entry} focused={props['aria-selected'] === true} />
-          ),
-        }}
-      />
-    );
-  }
-
-  // iOS and the browser: the tab kit's own button.
   return (
     <Tab.Screen
       key={entry.screenName}
       name={entry.screenName}
       component={entry.screen}
-      options={{
-        tabBarButtonTestID: `tab-${entry.screenName}`,
-        // The icon takes the bar's free height, so the caption raised by 10 still clears it.
-        tabBarIconStyle: styles.iosIconSlot,
-        tabBarIcon: ({ focused }) => (
-          <View testID={`tab-icon-${entry.screenName}`} style={{ opacity: focused ? 1 : INACTIVE_OPACITY }}>
-            {entry.icon}
-          </View>
-        ),
-        tabBarLabel: ({ color }) => (
-          <AppText style={[Typography.caption_9_no_color, styles.iosCaption, { color }]}>{entry.screenName}</AppText>
-        ),
-      }}
+      options={tabOptions(entry, center)}
     />
   );
+}
+
+function tabOptions(entry: TabEntry, center: boolean): BottomTabNavigationOptions {
+  if (center) return { tabBarButton: () => <Center /> };
+
+  if (Platform.OS === 'android') {
+    return {
+      tabBarButton: (props: BottomTabBarButtonProps) => (
+        <TabBarAndroid entry={entry} focused={props['aria-selected'] === true} />
+      ),
+    };
+  }
+
+  // iOS and the browser: the tab kit's own button.
+  return {
+    tabBarButtonTestID: `tab-${entry.screenName}`,
+    // The icon takes the bar's free height, so the caption raised by 10 still clears it.
+    tabBarIconStyle: styles.iosIconSlot,
+    tabBarIcon: ({ focused }) => (
+      <View testID={`tab-icon-${entry.screenName}`} style={{ opacity: focused ? 1 : INACTIVE_OPACITY }}>
+        {entry.icon}
+      </View>
+    ),
+    tabBarLabel: ({ color }) => (
+      <AppText style={[Typography.caption_9_no_color, styles.iosCaption, { color }]}>{entry.screenName}</AppText>
+    ),
+  };
 }
 
 /** The bottom tabs of `Main`, named by their captions, with the raised centre button. */
