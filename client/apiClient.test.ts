@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { testDeviceInfos } from '@/src/testing/deviceInfos';
+
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },
   navigateAndSimpleResetWithParams: jest.fn(),
@@ -317,17 +319,7 @@ describe('getDeviceInfos', () => {
       'appVersion',
       'userAgent',
     ]);
-    expect(infos).toEqual({
-      deviceManufacturer: 'Kavro Labs',
-      deviceModel: 'K1',
-      deviceID: 'device-1',
-      deviceName: 'Test phone',
-      deviceVersion: '1.0.0.1',
-      deviceToken: 'push-1',
-      bundleId: 'vn.kavro.mykavro',
-      appVersion: '1.0.0',
-      userAgent: 'TestAgent/1.0',
-    });
+    expect(infos).toEqual(testDeviceInfos);
   });
 
   it('gives the empty text as push token when none is stored', async () => {

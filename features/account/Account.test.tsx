@@ -12,10 +12,11 @@ import { CarServicesActions } from '@/features/service/carServicesSlice';
 import * as navigation from '@/navigation/NavigationService';
 import { simplePrompt } from '@/platform/biometrics';
 import { openURL } from '@/platform/urlOpener';
+import { profileRecord } from '@/src/testing/profile';
+import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import Account from './Account';
-import { makeStore, profile, renderScreen } from './testUtils';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/account/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleGetProfileRequest: jest.fn(() => ({ type: 'test/getProfile' })),
   handleLogout: jest.fn(() => ({ type: 'test/logout' })),
@@ -28,11 +29,11 @@ beforeEach(() => jest.clearAllMocks());
 
 function open({ sensor = 'TouchID' as 'TouchID' | 'FaceID' | null, enabled = false, hotlines = [] as { code: string; value: string }[] } = {}) {
   const store = makeStore();
-  store.dispatch(getProfileSuccess(mapUserProfile(profile)));
+  store.dispatch(getProfileSuccess(mapUserProfile(profileRecord)));
   if (sensor) store.dispatch(checkBiometricsDeviceSupportResult(sensor));
   store.dispatch(saveBiometricsUserAuthorizationResult(enabled));
   store.dispatch(CarServicesActions.getListCarServiceHotlinesResult(hotlines));
-  renderScreen(Account, store);
+  renderScreen(Account, { store: store });
   return store;
 }
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import AppInfo from './AppInfo';
-import { renderScreen } from './testUtils';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/account/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn() },

@@ -4,10 +4,11 @@ import type { ReactElement } from 'react';
 import { apiClient } from '@/client';
 import { getProfileSuccess, mapUserProfile, requestLoginError } from '@/features/auth/authenticatedSlice';
 import * as navigation from '@/navigation/NavigationService';
+import { profileRecord } from '@/src/testing/profile';
+import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import ChangePassword from './ChangePassword';
-import { makeStore, profile, renderScreen } from './testUtils';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/account/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { post: jest.fn() },
@@ -26,8 +27,8 @@ beforeEach(() => jest.clearAllMocks());
 
 function open(phoneNumber: string | null = '0912345678') {
   const store = makeStore();
-  store.dispatch(getProfileSuccess(mapUserProfile({ ...profile, phoneNumber })));
-  return renderScreen(ChangePassword, store);
+  store.dispatch(getProfileSuccess(mapUserProfile({ ...profileRecord, phoneNumber })));
+  return renderScreen(ChangePassword, { store: store });
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

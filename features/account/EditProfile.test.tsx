@@ -6,10 +6,11 @@ import { handleGetProfileRequest } from '@/features/auth/authenticatedActions';
 import { getProfileSuccess, mapUserProfile } from '@/features/auth/authenticatedSlice';
 import * as navigation from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
+import { profileRecord } from '@/src/testing/profile';
+import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import EditProfile from './EditProfile';
-import { makeStore, profile, renderScreen } from './testUtils';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/account/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
@@ -43,10 +44,10 @@ beforeEach(() => {
   api.post.mockResolvedValue({ data: { result: true } });
 });
 
-async function open(overrides: Partial<typeof profile> | Record<string, unknown> = {}) {
+async function open(overrides: Partial<typeof profileRecord> | Record<string, unknown> = {}) {
   const store = makeStore();
-  store.dispatch(getProfileSuccess(mapUserProfile({ ...profile, ...overrides })));
-  const utils = renderScreen(EditProfile, store);
+  store.dispatch(getProfileSuccess(mapUserProfile({ ...profileRecord, ...overrides })));
+  const utils = renderScreen(EditProfile, { store: store });
   await act(async () => {});
   return utils;
 }

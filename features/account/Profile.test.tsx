@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
 import * as navigation from '@/navigation/NavigationService';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import Profile from './Profile';
 import { DeleteAccountActions } from './profileStackSlice';
-import { renderScreen } from './testUtils';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/account/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { delete: jest.fn() },

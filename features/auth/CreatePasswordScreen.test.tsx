@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
+import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { handleChangePasswordForgotRequest, handleRegisterRequest } from './authenticatedActions';
 import {
   initialAuthenticatedState,
@@ -10,10 +11,9 @@ import {
   requestRegisterForgotPasswordError,
 } from './authenticatedSlice';
 import CreatePasswordScreen from './CreatePasswordScreen';
-import { makeStore, renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleChangePasswordForgotRequest: jest.fn(() => () => Promise.resolve()),

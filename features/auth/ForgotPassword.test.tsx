@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleVerifyPhoneRequest, type PhoneCheckResult } from './authenticatedActions';
 import { requestVerifyPhone, requestVerifyPhoneError } from './authenticatedSlice';
 import ForgotPassword from './ForgotPassword';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleVerifyPhoneRequest: jest.fn(() => () => Promise.resolve()),

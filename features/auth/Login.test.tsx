@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '@/navigation/NavigationService';
 import type { AuthRouteParams } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleVerifyPhoneRequest, type PhoneCheckResult } from './authenticatedActions';
 import Login from './Login';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 jest.mock('@/client', () => ({ ...jest.requireActual('@/client'), WEBSITE_URL: 'https://kavro.example' }));
 jest.mock('@/features/auth/authenticatedActions', () => ({

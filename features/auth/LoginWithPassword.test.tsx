@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { credentialStorage } from '@/keystore';
 import * as navigation from '@/navigation/NavigationService';
 import { simplePrompt } from '@/platform/biometrics';
+import { clearDeviceStores } from '@/src/testing/deviceStores';
+import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { handleLoginRequest } from './authenticatedActions';
 import { requestLogin, requestLoginError } from './authenticatedSlice';
 import {
@@ -13,18 +14,14 @@ import {
   type BiometryType,
 } from './biometricsSlice';
 import LoginWithPassword from './LoginWithPassword';
-import { makeStore, renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleLoginRequest: jest.fn(() => () => Promise.resolve()),
 }));
 
-const { secureStoreMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>(
-  '@/platform/secureStore',
-);
 const login = handleLoginRequest as jest.Mock;
 const navigate = navigation.navigate as jest.Mock;
 const resetStack = navigation.navigateAndSimpleReset as jest.Mock;
@@ -64,8 +61,7 @@ function renderNotice() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  secureStoreMock.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStores();
 });
 
 afterEach(() => {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
 import type { AuthRouteParams } from '@/navigation/ScreenName';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
 import { requestVerifyOTP, requestVerifyOTPError } from './authenticatedSlice';
 import OTPScreen from './OTPScreen';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleResentOTPRequest: jest.fn(() => () => Promise.resolve()),

@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { credentialStorage, tokenStorage } from '@/keystore';
 import * as navigation from '@/navigation/NavigationService';
 import { isSensorAvailable } from '@/platform/biometrics';
 import { configureLocation } from '@/platform/location';
+import { clearDeviceStores } from '@/src/testing/deviceStores';
+import { renderScreen } from '@/src/testing/renderWithStore';
 import Startup from './Startup';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/features/auth/navigationMock').navigationMock(),
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 
-const { secureStoreMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>(
-  '@/platform/secureStore',
-);
 const reset = navigation.navigateAndSimpleReset as jest.Mock;
 const resetWithParams = navigation.navigateAndSimpleResetWithParams as jest.Mock;
 
@@ -27,8 +24,7 @@ async function store(token: string | null, phone: string | null) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  secureStoreMock.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStores();
 });
 
 afterEach(() => {

@@ -2,6 +2,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { testDeviceInfos } from '@/src/testing/deviceInfos';
+import { profileRecord } from '@/src/testing/profile';
+
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },
   navigateAndSimpleResetWithParams: jest.fn(),
@@ -11,18 +14,7 @@ type Actions = typeof import('./authenticatedActions');
 type Reply = { status?: number; body?: unknown } | { network: true };
 type Sent = { url: string; method?: string; body: Record<string, unknown> | undefined; authorization?: unknown };
 
-const DEVICE = {
-  deviceManufacturer: 'Kavro Labs',
-  deviceModel: 'K1',
-  deviceID: 'device-1',
-  deviceName: 'Test phone',
-  deviceVersion: '1.0.0.1',
-  deviceToken: 'push-1',
-  bundleId: 'vn.kavro.mykavro',
-  appVersion: '1.0.0',
-  userAgent: 'TestAgent/1.0',
-};
-const DEVICE_KEYS = Object.keys(DEVICE);
+const DEVICE_KEYS = Object.keys(testDeviceInfos);
 const TOKENS = { access_token: 'at-new', refresh_token: 'rt-new' };
 
 let actions: Actions;
@@ -152,7 +144,7 @@ describe('handleResentOTPRequest', () => {
 
     const body = sentTo(PATH.otp)[0].body ?? {};
     expect(Object.keys(body)).toEqual(['phone', ...DEVICE_KEYS]);
-    expect(body).toEqual({ phone: '912345678', ...DEVICE });
+    expect(body).toEqual({ phone: '912345678', ...testDeviceInfos });
     expect(auth()).toMatchObject({ loading: false, errorResentOTP: error });
     // 300 ms later, on every outcome.
     await jest.advanceTimersByTimeAsync(299);
@@ -218,7 +210,7 @@ const signInSteps: SignInStep[] = [
     path: PATH.register,
     run: (completion) => actions.handleRegisterRequest({ phone: '912345678', password: 'Mới#2024' }, completion),
     keys: ['phone', 'password', ...DEVICE_KEYS],
-    body: { phone: '912345678', password: 'Mới#2024', ...DEVICE },
+    body: { phone: '912345678', password: 'Mới#2024', ...testDeviceInfos },
     error: 'errorRegister',
     password: 'Mới#2024',
     delay: 300,
@@ -246,7 +238,7 @@ const signInSteps: SignInStep[] = [
     path: PATH.login,
     run: (completion) => actions.handleLoginRequest({ phone: '912345678', password: 'Cũ#2024' }, completion),
     keys: ['phone', 'password', 'device_token', ...DEVICE_KEYS],
-    body: { phone: '912345678', password: 'Cũ#2024', device_token: 'push-1', ...DEVICE },
+    body: { phone: '912345678', password: 'Cũ#2024', device_token: 'push-1', ...testDeviceInfos },
     error: 'errorLogin',
     password: 'Cũ#2024',
     delay: 0,
@@ -355,22 +347,7 @@ describe('handleLoginRequest', () => {
 // ---------------------------------------------------------------------------------
 
 describe('handleGetProfileRequest', () => {
-  const profile = {
-    id: 'KH000001',
-    fullName: 'Nguyễn Văn An',
-    avatar: 'http://gw/ref-data/a.png',
-    birthday: null,
-    phoneNumber: '0912345678',
-    email: 'an@example.vn',
-    gender: 'MALE',
-    address: '12 Phố Huế',
-    wardId: '00256',
-    districtId: '007',
-    provinceId: '01',
-    ward: 'Phường Phạm Đình Hổ',
-    district: 'Quận Hai Bà Trưng',
-    province: 'Thành phố Hà Nội',
-  };
+  const profile = { ...profileRecord, avatar: 'http://gw/ref-data/a.png', birthday: null };
 
   it('stores the profile fields by name, then calls back', async () => {
     replies[PATH.profile] = { body: { result: true, data: { ...profile, secret: 'not copied' } } };
@@ -431,7 +408,7 @@ describe('handleLogout', () => {
     replies[PATH.logout] = reply;
     await store.dispatch(actions.handleLogout());
 
-    expect(sentTo(PATH.logout)[0].body).toEqual(DEVICE);
+    expect(sentTo(PATH.logout)[0].body).toEqual(testDeviceInfos);
     expect(secure.secureStoreMock.entries.get('accessToken')).toBe('');
     expect(secure.secureStoreMock.entries.get('refreshToken')).toBe('');
     // Every per-customer slice is back at its start; only theme and translation carry over.

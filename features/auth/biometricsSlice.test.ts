@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 
 import { credentialStorage } from '@/keystore';
 import { isSensorAvailable, simplePrompt } from '@/platform/biometrics';
+import { makeStore } from '@/src/testing/renderWithStore';
 import {
   checkBiometricsDeviceSupport,
   requestBiometricsUserAuthorization,
   requestDisableBiometricsUserAuthorization,
 } from './biometricsSlice';
-import { makeStore } from './testUtils';
 
 const sensor = isSensorAvailable as jest.Mock;
 const prompt = simplePrompt as jest.Mock;

@@ -1,5 +1,9 @@
-// The navigation service as the sign-in screen tests see it:
-// jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/features/auth/navigationMock').navigationMock());
+// Kept free of imports: jest.mock factories load it before the modules it stands in for.
+
+/**
+ * The navigation service as the screen tests see it:
+ * jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+ */
 export function navigationMock() {
   const dialog = {
     showMessage: jest.fn(),

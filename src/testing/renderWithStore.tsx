@@ -1,11 +1,10 @@
-// Shared set-up of the sign-in screen tests: a real store, a stand-in route and dialog.
+// Screens under test draw against a real store built from the root reducer.
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '@/app/rootReducer';
-import type { AuthRouteParams } from '@/navigation/ScreenName';
 
 export function makeStore(preloaded?: Partial<RootState>) {
   const initial = rootReducer(undefined, { type: '@@test/init' });
@@ -18,18 +17,14 @@ export function makeStore(preloaded?: Partial<RootState>) {
 
 export type TestStore = ReturnType<typeof makeStore>;
 
-type ScreenProps = { route: { params?: AuthRouteParams } };
+type ScreenProps = { route: { params?: object } };
 
-/** Draws a screen of the root stack with the given route parameters. */
+/** Draws a screen of the root stack with the given route parameters; `setParams` draws it again with new ones. */
 export function renderScreen(
   Screen: ComponentType<any>,
-  {
-    params,
-    store = makeStore(),
-    strict = false,
-  }: { params?: AuthRouteParams; store?: TestStore; strict?: boolean } = {},
+  { params, store = makeStore(), strict = false }: { params?: object; store?: TestStore; strict?: boolean } = {},
 ) {
-  const element = (p?: AuthRouteParams): ReactElement<ScreenProps> => {
+  const element = (p?: object): ReactElement<ScreenProps> => {
     const screen = (
       <Provider store={store}>
         <Screen route={{ key: 'test', name: 'test', params: p }} navigation={{}} />
@@ -39,5 +34,5 @@ export function renderScreen(
     return strict ? <StrictMode>{screen}</StrictMode> : screen;
   };
   const utils = render(element(params));
-  return { ...utils, store, setParams: (p?: AuthRouteParams) => utils.rerender(element(p)) };
+  return { ...utils, store, setParams: (p?: object) => utils.rerender(element(p)) };
 }
