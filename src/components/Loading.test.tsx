@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Loading, type LoadingHandle } from './Loading';
 
 const spinning = () => screen.queryByTestId('loading-spinner') !== null;
+
+/** Laid out over the whole of its parent, whatever the parent's size. */
+const coversParent = (style: ViewStyle | undefined) =>
+  style?.position === 'absolute' && style.top === 0 && style.bottom === 0 && style.left === 0 && style.right === 0;
 
 describe('Loading', () => {
   it('follows every change of disabled, and only a change', () => {
@@ -39,22 +43,33 @@ describe('Loading', () => {
     expect((screen.toJSON() as { props: { style?: unknown } }).props.style).toBeUndefined();
   });
 
-  it('overlay: a transparent mask over the parent that takes the touches; white large spinner', () => {
-    render(<Loading overlay />);
+  it('overlay: a transparent mask over the whole parent, above its other children, that takes the touches', () => {
+    // Content that raises itself still stays under the mask.
+    const raised = 100;
+    render(
+      <View>
+        <View style={{ zIndex: raised }} />
+        <Loading overlay />
+      </View>,
+    );
     const mask = screen.getByTestId('loading-mask');
-    expect(StyleSheet.flatten(mask.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
-      zIndex: 999,
-      backgroundColor: 'transparent',
-    });
+    const style = StyleSheet.flatten(mask.props.style);
+    expect(coversParent(style)).toBe(true);
+    expect(style.zIndex).toBeGreaterThan(raised);
+    // The screen stays visible under the default mask, yet nothing on it can be pressed.
+    expect(style.backgroundColor).toBe('transparent');
     expect(mask.props.pointerEvents ?? 'auto').toBe('auto');
     expect(mask.props.onStartShouldSetResponder()).toBe(true);
     const spinner = screen.getByTestId('loading-spinner');
     expect(spinner.props).toMatchObject({ color: 'white', size: 'large', animating: true });
+  });
+
+  it('centres the spinner in its holder, inline or over the parent', () => {
+    for (const overlay of [false, true]) {
+      const { unmount } = render(<Loading overlay={overlay} />);
+      expect(coversParent(StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style))).toBe(true);
+      unmount();
+    }
   });
 
   it('inline: fills the free space of its parent with the spinner in the middle', () => {

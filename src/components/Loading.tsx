@@ -59,19 +59,12 @@ export const Loading = forwardRef<LoadingHandle, LoadingProps>(function Loading(
   );
 });
 
+const pinnedToEdges = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
+
 const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mask: { ...pinnedToEdges, zIndex: 999, alignItems: 'center', justifyContent: 'center' },
   inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 1 },
+  spinner: { ...pinnedToEdges, zIndex: 1 },
 });
 
 export default Loading;
