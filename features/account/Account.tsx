@@ -17,11 +17,19 @@ import { openURL } from '@/platform/urlOpener';
 import { AppText } from '@/src/components/AppText';
 import Avatar from '@/src/components/Avatar';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { FaceIDIcon, TouchIDIcon } from '@/src/components/icons';
+import {
+  FaceIDIcon,
+  IcoAppInfo,
+  IcoFaceID,
+  IcoHotline,
+  IcoLogOut,
+  IcoTouchID,
+  IcoUser,
+  TouchIDIcon,
+} from '@/src/components/icons';
 import { Loading } from '@/src/components/Loading';
 import { SettingItem } from '@/src/components/SettingItem';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
-import { IcoAppInfo, IcoFaceID, IcoHotline, IcoLogOut, IcoTouchID, IcoUser } from './AccountIcons';
 import ProfileBackground from './ProfileBackground';
 
 /** The fifth tab: who is signed in, and the account's settings. */

@@ -19,10 +19,10 @@ import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';
 import DropdownBottomSheetPicker, { type PickerItem } from '@/src/components/DropdownBottomSheetPicker';
 import { HeaderBasic } from '@/src/components/Headers';
+import { IcoRedCamera } from '@/src/components/icons';
 import { Loading } from '@/src/components/Loading';
 import RadioButton from '@/src/components/RadioButton';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
-import { IcoRedCamera } from './AccountIcons';
 import {
   birthdayDate,
   birthdayText,

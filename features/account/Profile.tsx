@@ -7,9 +7,9 @@ import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { HeaderBasic } from '@/src/components/Headers';
+import { IcoLock, IcoTrash, IcoUser } from '@/src/components/icons';
 import { Loading } from '@/src/components/Loading';
 import { SettingItem } from '@/src/components/SettingItem';
-import { IcoLock, IcoTrash, IcoUser } from './AccountIcons';
 import { doDeleteAccount } from './profileStackActions';
 import { DeleteAccountActions, selectDeleteAccountIsLoading, selectErrorMessage } from './profileStackSlice';
 

@@ -12,6 +12,7 @@ import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import { Brand } from '@/src/components/Brand';
+import { IconCarFilled, IconNewFilled, IconSupportFilled } from '@/src/components/icons';
 import IconWithLable from '@/src/components/IconWithLable';
 import { Loading } from '@/src/components/Loading';
 import {
@@ -29,7 +30,6 @@ import { clearError } from './authenticatedSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { showNoAccountDialog } from './components/dialogs';
 import { DismissKeyboard } from './components/DismissKeyboard';
-import { IconCarFilled, IconNewFilled, IconSupportFilled } from './components/glyphs';
 import { PhoneField } from './components/PhoneField';
 import { submitPhoneError, usePhoneField } from './components/usePhoneField';
 
