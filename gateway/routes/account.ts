@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { ok, refuse, status } from '../envelope';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import {
+  bodyFields,
   findCustomer,
+  MESSAGES,
   normalizePhone,
   passwordMatches,
   removeCustomer,
@@ -29,7 +31,7 @@ export type AccountFeatureState = {
 };
 
 export const ACCOUNT_MESSAGES = {
-  noAccount: 'Tài khoản không tồn tại',
+  noAccount: MESSAGES.noAccount,
   fullNameRequired: 'Họ và tên không được để trống',
   invalidEmail: 'Email không hợp lệ',
   invalidGender: 'Giới tính không hợp lệ',
@@ -135,9 +137,10 @@ function accountState(state: GatewayState): AccountFeatureState {
   return state.features[ACCOUNT_MODULE] as AccountFeatureState;
 }
 
-function body(ctx: RequestContext): Record<string, unknown> {
-  const value = ctx.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+/** Drops the avatar files the customer uploaded. */
+function dropAvatarsOf(state: GatewayState, phone: string): void {
+  const files = accountState(state).files;
+  for (const [name, file] of Object.entries(files)) if (file.owner === phone) delete files[name];
 }
 
 const listOf = (items: Location[]) => items.map(({ code, locationName }) => ({ code, locationName }));
@@ -158,7 +161,7 @@ function signedInCustomer(ctx: RequestContext): Customer | undefined {
 function updateProfile(ctx: RequestContext) {
   const customer = signedInCustomer(ctx);
   if (!customer) return refuse(ACCOUNT_MESSAGES.noAccount);
-  const input = body(ctx);
+  const input = bodyFields(ctx);
   const { fullName, address, birthday, email, gender } = input;
 
   if (typeof fullName !== 'string' || fullName === '') return refuse(ACCOUNT_MESSAGES.fullNameRequired);
@@ -225,11 +228,14 @@ function uploadAvatar(ctx: RequestContext) {
   const kind = imageKind(part.data);
   if (!kind) return refuse(ACCOUNT_MESSAGES.badImage);
 
-  const files = accountState(ctx.state).files;
-  for (const [name, file] of Object.entries(files)) if (file.owner === customer.phone) delete files[name];
+  dropAvatarsOf(ctx.state, customer.phone);
   // The served name is made here; the uploaded file name never reaches a path.
   const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
-  files[name] = { contentType: kind.contentType, base64: part.data.toString('base64'), owner: customer.phone };
+  accountState(ctx.state).files[name] = {
+    contentType: kind.contentType,
+    base64: part.data.toString('base64'),
+    owner: customer.phone,
+  };
   customer.profile.avatar = `${originOf(ctx)}/files/avatars/${name}`;
   return ok({ avatar: customer.profile.avatar });
 }
@@ -237,7 +243,7 @@ function uploadAvatar(ctx: RequestContext) {
 function changePassword(ctx: RequestContext) {
   const customer = signedInCustomer(ctx);
   if (!customer) return refuse(ACCOUNT_MESSAGES.noAccount);
-  const { phone, oldPassword, newPassword } = body(ctx);
+  const { phone, oldPassword, newPassword } = bodyFields(ctx);
   // The token names the account; the phone sent must be that account's.
   if (normalizePhone(phone) !== customer.phone) return refuse(ACCOUNT_MESSAGES.phoneMismatch);
   if (!passwordMatches(customer, oldPassword)) return refuse(ACCOUNT_MESSAGES.wrongOldPassword);
@@ -251,8 +257,7 @@ function deleteAccount(ctx: RequestContext) {
   const phone = ctx.customerPhone ?? '';
   // The number then checks as unknown, and every session of it ends.
   if (!removeCustomer(ctx.state, phone)) return refuse(ACCOUNT_MESSAGES.noAccount);
-  const files = accountState(ctx.state).files;
-  for (const [name, file] of Object.entries(files)) if (file.owner === phone) delete files[name];
+  dropAvatarsOf(ctx.state, phone);
   return ok(null);
 }
 

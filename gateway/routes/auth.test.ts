@@ -76,6 +76,14 @@ describe('phone check', () => {
       body: { result: false, data: null, message: 'Số điện thoại không hợp lệ' },
     });
   });
+
+  it.each(['get-otp', 'check-otp-v2', 'register', 'forget-password'])(
+    '%s refuses a number that is no phone before anything else',
+    async (path) => {
+      const answer = await call(path, { phone: '12', otp: STAND_IN_OTP, password: 'x', newPassword: 'x' });
+      expect(answer.body).toEqual({ result: false, data: null, message: 'Số điện thoại không hợp lệ' });
+    },
+  );
 });
 
 describe('one-time codes', () => {

@@ -3,7 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok, refuse } from '../envelope';
 import { seedCustomers, type SeedCustomer } from '../seed/customers';
 import { issueSession, revokeCustomer, revokeSession } from '../sessions';
-import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
+import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
 
 export const AUTH_MODULE = 'auth';
 
@@ -90,6 +90,12 @@ export function removeCustomer(state: GatewayState, phone: string): boolean {
   return true;
 }
 
+/** The JSON body's fields; any other body reads as none. */
+export function bodyFields(ctx: RequestContext): Record<string, unknown> {
+  const value = ctx.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
 /** The profile record as the profile call answers it. */
 export function profileOf(customer: Customer): CustomerProfile {
   return { ...customer.profile };
@@ -128,11 +134,6 @@ function seed(): AuthFeatureState {
 
 // ---- Routes ------------------------------------------------------------------
 
-function body(ctx: RequestContext): Record<string, unknown> {
-  const value = ctx.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
 function tokens(ctx: RequestContext, phone: string) {
   const session = issueSession(ctx.state, phone);
   return ok({ access_token: session.accessToken, refresh_token: session.refreshToken });
@@ -150,95 +151,79 @@ function validPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** A POST about the phone number in its body: a number that is no phone is refused first. */
+function phoneRoute(
+  path: string,
+  handle: (ctx: RequestContext, phone: string, input: Record<string, unknown>) => Reply,
+): Route {
+  return {
+    method: 'POST',
+    path,
+    handler(ctx) {
+      const input = bodyFields(ctx);
+      const phone = normalizePhone(input.phone);
+      if (!phone) return refuse(MESSAGES.invalidPhone);
+      return handle(ctx, phone, input);
+    },
+  };
+}
+
 const routes: Route[] = [
-  {
-    method: 'POST',
-    path: '/authen/api/app/check-phone',
-    handler(ctx) {
-      const phone = normalizePhone(body(ctx).phone);
-      if (!phone) return refuse(MESSAGES.invalidPhone);
-      const customer = findCustomer(ctx.state, phone);
-      return ok({ isExist: Boolean(customer), hasPassword: Boolean(customer?.passwordHash) });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/authen/api/app/get-otp',
-    handler(ctx) {
-      const phone = normalizePhone(body(ctx).phone);
-      if (!phone) return refuse(MESSAGES.invalidPhone);
-      const feature = authState(ctx.state);
-      const otpToken = randomBytes(16).toString('hex');
-      feature.codes[phone] = { otpToken, code: STAND_IN_OTP, expiresAt: Date.now() + CODE_LIFETIME_MS };
-      // A new code cancels a check passed earlier and not yet used.
-      delete feature.verified[phone];
-      return ok({ otpToken });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/authen/api/app/check-otp-v2',
-    handler(ctx) {
-      const { otp, otpToken } = body(ctx);
-      const phone = normalizePhone(body(ctx).phone);
-      if (!phone) return refuse(MESSAGES.invalidPhone);
-      const feature = authState(ctx.state);
-      const issued = feature.codes[phone];
-      if (!issued || issued.otpToken !== otpToken || issued.expiresAt < Date.now()) {
-        return refuse(MESSAGES.staleCode);
-      }
-      if (otp !== issued.code) return refuse(MESSAGES.wrongCode);
-      delete feature.codes[phone];
-      feature.verified[phone] = true;
-      return ok(null);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/authen/api/app/register',
-    handler(ctx) {
-      const { password } = body(ctx);
-      const phone = normalizePhone(body(ctx).phone);
-      if (!phone) return refuse(MESSAGES.invalidPhone);
-      if (!validPassword(password)) return refuse(MESSAGES.invalidPassword);
-      const existing = findCustomer(ctx.state, phone);
-      if (existing?.passwordHash) return refuse(MESSAGES.alreadyRegistered);
-      if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
-      const feature = authState(ctx.state);
-      const customer = existing ?? {
-        phone,
-        passwordHash: null,
-        profile: emptyProfile(phone, feature.customers.length + 1),
-      };
-      if (!existing) feature.customers.push(customer);
-      setCustomerPassword(customer, password);
-      return tokens(ctx, phone);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/authen/api/app/forget-password',
-    handler(ctx) {
-      const { newPassword, confirmPassword } = body(ctx);
-      const phone = normalizePhone(body(ctx).phone);
-      if (!phone) return refuse(MESSAGES.invalidPhone);
-      const customer = findCustomer(ctx.state, phone);
-      if (!customer) return refuse(MESSAGES.noAccount);
-      if (!validPassword(newPassword)) return refuse(MESSAGES.invalidPassword);
-      if (newPassword !== confirmPassword) return refuse(MESSAGES.passwordMismatch);
-      if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
-      setCustomerPassword(customer, newPassword);
-      // Whoever signed in with the old password is signed out.
-      revokeCustomer(ctx.state, phone);
-      return tokens(ctx, phone);
-    },
-  },
+  phoneRoute('/authen/api/app/check-phone', (ctx, phone) => {
+    const customer = findCustomer(ctx.state, phone);
+    return ok({ isExist: Boolean(customer), hasPassword: Boolean(customer?.passwordHash) });
+  }),
+  phoneRoute('/authen/api/app/get-otp', (ctx, phone) => {
+    const feature = authState(ctx.state);
+    const otpToken = randomBytes(16).toString('hex');
+    feature.codes[phone] = { otpToken, code: STAND_IN_OTP, expiresAt: Date.now() + CODE_LIFETIME_MS };
+    // A new code cancels a check passed earlier and not yet used.
+    delete feature.verified[phone];
+    return ok({ otpToken });
+  }),
+  phoneRoute('/authen/api/app/check-otp-v2', (ctx, phone, { otp, otpToken }) => {
+    const feature = authState(ctx.state);
+    const issued = feature.codes[phone];
+    if (!issued || issued.otpToken !== otpToken || issued.expiresAt < Date.now()) {
+      return refuse(MESSAGES.staleCode);
+    }
+    if (otp !== issued.code) return refuse(MESSAGES.wrongCode);
+    delete feature.codes[phone];
+    feature.verified[phone] = true;
+    return ok(null);
+  }),
+  phoneRoute('/authen/api/app/register', (ctx, phone, { password }) => {
+    if (!validPassword(password)) return refuse(MESSAGES.invalidPassword);
+    const existing = findCustomer(ctx.state, phone);
+    if (existing?.passwordHash) return refuse(MESSAGES.alreadyRegistered);
+    if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
+    const feature = authState(ctx.state);
+    const customer = existing ?? {
+      phone,
+      passwordHash: null,
+      profile: emptyProfile(phone, feature.customers.length + 1),
+    };
+    if (!existing) feature.customers.push(customer);
+    setCustomerPassword(customer, password);
+    return tokens(ctx, phone);
+  }),
+  phoneRoute('/authen/api/app/forget-password', (ctx, phone, { newPassword, confirmPassword }) => {
+    const customer = findCustomer(ctx.state, phone);
+    if (!customer) return refuse(MESSAGES.noAccount);
+    if (!validPassword(newPassword)) return refuse(MESSAGES.invalidPassword);
+    if (newPassword !== confirmPassword) return refuse(MESSAGES.passwordMismatch);
+    if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
+    setCustomerPassword(customer, newPassword);
+    // Whoever signed in with the old password is signed out.
+    revokeCustomer(ctx.state, phone);
+    return tokens(ctx, phone);
+  }),
   {
     method: 'POST',
     path: '/authen/api/app/login',
     handler(ctx) {
-      const { password } = body(ctx);
-      const customer = findCustomer(ctx.state, normalizePhone(body(ctx).phone));
+      const { phone, password } = bodyFields(ctx);
+      const customer = findCustomer(ctx.state, normalizePhone(phone));
       if (!customer || !passwordMatches(customer, password)) return refuse(MESSAGES.wrongCredentials);
       return tokens(ctx, customer.phone);
     },
