@@ -1,25 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault, LoggedRequest } from '@/gateway/server';
+
+export type { Fault, LoggedRequest };
+
 const gatewayUrl = process.env.KAVRO_GATEWAY_URL ?? '';
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-export type Fault = {
-  path: string;
-  method?: string;
-  status?: number;
-  delayMs?: number;
-  refuse?: { message?: string };
-  body?: unknown;
-  rawText?: boolean;
-  times?: number;
-};
 
 async function control(path: string, init?: RequestInit): Promise<any> {
   const res = await fetch(`${gatewayUrl}/__control/${path}`, {
