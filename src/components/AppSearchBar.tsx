@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 
-import { IcoFilters } from '@/src/components/icons/IcoFilters';
-import { IcoFiltersActive } from '@/src/components/icons/IcoFiltersActive';
+import { IcoFilters, IcoFiltersActive } from '@/src/components/icons/IcoFilters';
 import { IcoSearch } from '@/src/components/icons/IcoSearch';
 import { IcoSearchBlack } from '@/src/components/icons/IcoSearchBlack';
 import { AppColors, AppSizes, Typography } from '@/src/theme';

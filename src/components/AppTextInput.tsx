@@ -13,8 +13,7 @@ import {
 import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 
 import { AppText } from '@/src/components/AppText';
-import { ClosedEye } from '@/src/components/icons/ClosedEye';
-import { Eye } from '@/src/components/icons/Eye';
+import { ClosedEye, Eye } from '@/src/components/icons/Eye';
 import { AppColors, AppMargins, AppSizes, Typography } from '@/src/theme';
 
 // The gesture layer's input keeps working inside gesture-handled views and sheets; its

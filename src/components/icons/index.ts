@@ -1,6 +1,6 @@
 // The app's icon set: every glyph by name.
 export { BackArrow } from './BackArrow';
-export { ClosedEye } from './ClosedEye';
+export { ClosedEye } from './Eye';
 export * from './CustomIcon';
 export * as CustomIcon from './CustomIcon';
 export { Eye } from './Eye';
@@ -12,7 +12,7 @@ export { IcoCheckmarkRed } from './IcoCheckmarkRed';
 export { IcoCheckWhite } from './IcoCheckWhite';
 export { IcoFaceID } from './IcoFaceID';
 export { IcoFilters } from './IcoFilters';
-export { IcoFiltersActive } from './IcoFiltersActive';
+export { IcoFiltersActive } from './IcoFilters';
 export { IcoHotline } from './IcoHotline';
 export { IcoLock } from './IcoLock';
 export { IcoLogOut } from './IcoLogOut';
