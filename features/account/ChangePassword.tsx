@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { clearError, selectUser } from '@/features/auth/authenticatedSlice';
+import { selectUser } from '@/features/auth/authenticatedSlice';
+import { useClearErrorOnLeave } from '@/features/auth/components/useClearErrorOnLeave';
 import {
   hasErrors,
   validateChangePasswordForm,
@@ -41,12 +42,7 @@ export default function ChangePassword() {
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [fieldWidth] = useState(() => Dimensions.get('window').width - AppMargins.formPaddingHorizontal * 2);
 
-  useEffect(
-    () => () => {
-      dispatch(clearError());
-    },
-    [dispatch],
-  );
+  useClearErrorOnLeave();
 
   const check = (next: ChangePasswordForm) => setErrors(validateChangePasswordForm(next));
 

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { navigateAndSimpleReset } from '@/navigation/NavigationService';
@@ -10,13 +9,11 @@ import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
 import { IcoCheckWhite } from '@/src/components/icons';
-import { Loading } from '@/src/components/Loading';
-import { AppColors, AppMargins, Colors, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
+import { AppColors, AppMargins, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
 import { handleChangePasswordForgotRequest, handleRegisterRequest } from './authenticatedActions';
-import { clearError } from './authenticatedSlice';
-import { BackButton } from './components/BackButton';
-import { DismissKeyboard } from './components/DismissKeyboard';
 import { PillButton } from './components/PillButton';
+import { StepScreen } from './components/StepScreen';
+import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import GuideRow from './GuideRow';
 import { hasErrors, validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 
@@ -32,25 +29,26 @@ export const PASSWORD_EXAMPLES = 'Ví dụ: Rty#5807, pQr67089!,...';
 
 const FIELD_WIDTH = WINDOW_WIDTH - 3 * AppMargins.formPaddingHorizontal;
 
+const FIELDS = [
+  { field: 'newPassword', testID: 'create-password-new', placeholder: 'createPassword.typePassword' },
+  { field: 'confirmPassword', testID: 'create-password-confirm', placeholder: 'createPassword.typeConfirmPassword' },
+] as const;
+
 export default function CreatePasswordScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const forgot = route.params?.type === 'forgot';
   const loading = useAppSelector((state) => state.authenticated.loading);
   const verifiedPhone = useAppSelector((state) => state.authenticated.otp?.phone ?? '');
   const errorPassword = useAppSelector((state) => state.authenticated.errorPassword);
   const errorRegister = useAppSelector((state) => state.authenticated.errorRegister);
+  // A refused reset speaks under the first field, a refused registration under the second.
+  const serverErrors: PasswordErrors = { newPassword: errorPassword, confirmPassword: errorRegister };
 
   const [values, setValues] = useState<PasswordForm>({ newPassword: '', confirmPassword: '' });
   const [errors, setErrors] = useState<PasswordErrors>({});
 
-  useEffect(
-    () => () => {
-      dispatch(clearError());
-    },
-    [dispatch],
-  );
+  useClearErrorOnLeave();
 
   // Both fields are checked together on every change and every blur.
   const change = (field: keyof PasswordForm) => (text: string) => {
@@ -87,70 +85,54 @@ export default function CreatePasswordScreen({ route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-password-screen">
-      <DismissKeyboard style={styles.screen}>
-        <BackButton />
-        <ScrollView
-          contentContainerStyle={[Layout.scrollSpaceBetween, styles.content]}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View>
-            <AppText style={[Typography.headline_title_bold, styles.title]}>
-              {forgot ? t('createPassword.forgotPasswordTitle') : t('createPassword.pleaseTypePassword')}
-            </AppText>
-            <View style={styles.fields}>
-              <View testID="create-password-new-box" style={styles.field}>
+    <StepScreen
+      testID="create-password-screen"
+      loading={loading}
+      contentContainerStyle={[Layout.scrollSpaceBetween, styles.content]}
+    >
+      <View>
+        <AppText style={[Typography.headline_title_bold, styles.title]}>
+          {forgot ? t('createPassword.forgotPasswordTitle') : t('createPassword.pleaseTypePassword')}
+        </AppText>
+        <View style={styles.fields}>
+          {FIELDS.map(({ field, testID, placeholder }, index) => (
+            <Fragment key={field}>
+              {index > 0 ? <View style={styles.gap} /> : null}
+              <View testID={`${testID}-box`} style={styles.field}>
                 <AppTextInput
-                  testID="create-password-new"
+                  testID={testID}
                   passwordIcon
-                  placeholder={t('createPassword.typePassword')}
-                  value={values.newPassword}
-                  onChangeText={change('newPassword')}
+                  placeholder={t(placeholder)}
+                  value={values[field]}
+                  onChangeText={change(field)}
                   onBlur={blur}
                   width={FIELD_WIDTH}
-                  error={errors.newPassword || errorPassword}
+                  error={errors[field] || serverErrors[field]}
                 />
               </View>
-              <View style={styles.gap} />
-              <View testID="create-password-confirm-box" style={styles.field}>
-                <AppTextInput
-                  testID="create-password-confirm"
-                  passwordIcon
-                  placeholder={t('createPassword.typeConfirmPassword')}
-                  value={values.confirmPassword}
-                  onChangeText={change('confirmPassword')}
-                  onBlur={blur}
-                  width={FIELD_WIDTH}
-                  error={errors.confirmPassword || errorRegister}
-                />
-              </View>
-            </View>
-            <View style={styles.guide}>
-              {PASSWORD_GUIDE.map((line) => (
-                <GuideRow key={line} icon={<IcoCheckWhite />} text={line} />
-              ))}
-              <GuideRow text={PASSWORD_EXAMPLES} />
-            </View>
-          </View>
-          <PillButton
-            testID="create-password-submit"
-            title={forgot ? t('header.button_confirm') : t('createPassword.update')}
-            onPress={onSubmit}
-            disabled={loading}
-            backgroundColor={AppColors.white}
-            style={styles.submit}
-          />
-        </ScrollView>
-      </DismissKeyboard>
-      <Loading overlay disabled={!loading} />
-    </View>
+            </Fragment>
+          ))}
+        </View>
+        <View style={styles.guide}>
+          {PASSWORD_GUIDE.map((line) => (
+            <GuideRow key={line} icon={<IcoCheckWhite />} text={line} />
+          ))}
+          <GuideRow text={PASSWORD_EXAMPLES} />
+        </View>
+      </View>
+      <PillButton
+        testID="create-password-submit"
+        title={forgot ? t('header.button_confirm') : t('createPassword.update')}
+        onPress={onSubmit}
+        disabled={loading}
+        backgroundColor={AppColors.white}
+        style={styles.submit}
+      />
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.gradianBottom },
   content: { paddingHorizontal: AppMargins.formPaddingHorizontal / 2 },
   title: { textAlign: 'center' },
   fields: { alignItems: 'center', marginTop: AppMargins.formPaddingVertical },

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { WEBSITE_URL } from '@/client';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
@@ -16,7 +15,6 @@ import { IconCarFilled, IconNewFilled, IconSupportFilled } from '@/src/component
 import IconWithLable from '@/src/components/IconWithLable';
 import { Loading } from '@/src/components/Loading';
 import {
-  AppColors,
   AppMargins,
   Colors,
   FontFamily,
@@ -25,20 +23,19 @@ import {
   Typography,
   WINDOW_WIDTH,
 } from '@/src/theme';
-import { handleVerifyPhoneRequest, type PhoneCheckResult } from './authenticatedActions';
-import { clearError } from './authenticatedSlice';
+import type { PhoneCheckResult } from './authenticatedActions';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { showNoAccountDialog } from './components/dialogs';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
-import { submitPhoneError, usePhoneField } from './components/usePhoneField';
+import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
+import { usePhoneField } from './components/usePhoneField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 type Mode = 'login' | 'register';
 
 export default function Login({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const mode: Mode = route.params?.type === 'register' ? 'register' : 'login';
   // The check answers later; it routes by the mode shown then.
   const modeRef = useRef(mode);
@@ -46,15 +43,8 @@ export default function Login({ route }: Props) {
     modeRef.current = mode;
   }, [mode]);
 
-  const { phone, error, setError, onChangePhone } = usePhoneField('');
-  const [busy, setBusy] = useState(false);
-
-  useEffect(
-    () => () => {
-      dispatch(clearError());
-    },
-    [dispatch],
-  );
+  const { phone, error, checking, onChangePhone, submitPhone } = usePhoneField('');
+  useClearErrorOnLeave();
 
   const verifyNavigate = (result: PhoneCheckResult, number: string) => {
     const { isExist, hasPassword } = result;
@@ -86,28 +76,7 @@ export default function Login({ route }: Props) {
     }
   };
 
-  const handleGetOTP = () => {
-    Keyboard.dismiss();
-    const failure = submitPhoneError(phone);
-    if (failure) {
-      setError(failure);
-      return;
-    }
-    setError('');
-    const number = phone;
-    setBusy(true);
-    void dispatch(
-      handleVerifyPhoneRequest({ phone: number }, (result: PhoneCheckResult) => {
-        setBusy(false);
-        if (result.errorVerifyPhone) {
-          setError(result.errorVerifyPhone);
-          return;
-        }
-        setError('');
-        verifyNavigate(result, number);
-      }),
-    );
-  };
+  const handleGetOTP = () => submitPhone(verifyNavigate);
 
   const handleForgotPassword = () =>
     navigate(ScreenName.ForgotPassword, { phoneNumber: phone, type: 'forgot' });
@@ -133,8 +102,7 @@ export default function Login({ route }: Props) {
                 value={phone}
                 onChangeText={onChangePhone}
                 width={PHONE_WIDTH}
-                textStyle={styles.phoneText}
-                error={error}
+                  error={error}
               />
               {mode === 'login' ? (
                 <View style={styles.forgotRow}>
@@ -190,7 +158,7 @@ export default function Login({ route }: Props) {
           ) : null}
         </KeyboardAwareScrollView>
       </DismissKeyboard>
-      <Loading overlay disabled={!busy} />
+      <Loading overlay disabled={!checking} />
     </AuthBackdrop>
   );
 }
@@ -214,7 +182,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.kavroTypeRegular,
     color: Colors.primaryText,
   },
-  phoneText: { ...Typography.headline_bold, color: AppColors.white },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   forgotBox: { width: 100 },
   right: { textAlign: 'right' },

@@ -25,7 +25,6 @@ import {
   wp,
 } from '@/src/theme';
 import { handleLoginRequest } from './authenticatedActions';
-import { clearError } from './authenticatedSlice';
 import {
   doneRequestingFlow,
   requestBiometricsUserAuthorization,
@@ -35,6 +34,7 @@ import { AuthBackdrop } from './components/AuthBackdrop';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
 import { PillButton } from './components/PillButton';
+import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import { holdPhoneInput } from './phone';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginWithPassword'>;
@@ -101,12 +101,7 @@ export default function LoginWithPassword({ route }: Props) {
     setMessage(errorLogin ?? '');
   }, [errorLogin]);
 
-  useEffect(
-    () => () => {
-      dispatch(clearError());
-    },
-    [dispatch],
-  );
+  useClearErrorOnLeave();
 
   const handleLoginSuccess = () => {
     setMessage('');
@@ -219,7 +214,6 @@ export default function LoginWithPassword({ route }: Props) {
               value={phoneNumber}
               onChangeText={onChangePhone}
               width={FIELD_WIDTH}
-              textStyle={styles.phoneText}
             />
             <View style={styles.gap} />
             <AppTextInput
@@ -279,7 +273,6 @@ const styles = StyleSheet.create({
     paddingLeft: AppMargins.authPaddingHorizontal,
     paddingRight: AppMargins.formPaddingHorizontal,
   },
-  phoneText: { ...Typography.headline_bold, color: Colors.primaryText },
   gap: { height: AppMargins.paddingVertical },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   actions: {

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -12,7 +11,6 @@ import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import { IcoArrowRight } from '@/src/components/icons';
-import { Loading } from '@/src/components/Loading';
 import {
   AppColors,
   Colors,
@@ -22,13 +20,11 @@ import {
   Typography,
   WINDOW_WIDTH,
 } from '@/src/theme';
-import { logoImage } from './components/images';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
-import { clearError } from './authenticatedSlice';
-import { BackButton } from './components/BackButton';
-import { DismissKeyboard } from './components/DismissKeyboard';
 import { OTP_CELLS, OtpInput } from './components/OtpInput';
 import { PillButton } from './components/PillButton';
+import { StepLogo, StepScreen } from './components/StepScreen';
+import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import Countdown from './Countdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPScreen'>;
@@ -38,7 +34,6 @@ export const RESEND_WAIT_SECONDS = 120;
 export default function OTPScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const loading = useAppSelector((state) => state.authenticated.loading);
   const errorOTP = useAppSelector((state) => state.authenticated.errorOTP);
   const type = route.params?.type;
@@ -85,12 +80,7 @@ export default function OTPScreen({ route }: Props) {
     handleResendOTP();
   }, [handleResendOTP]);
 
-  useEffect(
-    () => () => {
-      dispatch(clearError());
-    },
-    [dispatch],
-  );
+  useClearErrorOnLeave();
 
   const handleCreatePassword = () => {
     navigate(ScreenName.CreatePasswordScreen, { type: type === 'forgot' ? 'forgot' : 'register' });
@@ -144,73 +134,60 @@ export default function OTPScreen({ route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="otp-screen">
-      <DismissKeyboard style={styles.screen}>
-        <BackButton />
-        <ScrollView
-          contentContainerStyle={Layout.scrollSpaceBetween}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
+    <StepScreen testID="otp-screen" loading={loading} contentContainerStyle={Layout.scrollSpaceBetween}>
+      <View>
+        <StepLogo />
+        <View style={styles.promptBlock}>
+          <AppText style={[Typography.body_regular, styles.prompt]}>
+            {`${t('otp.typeOTPMessage')} ${phone}`}
+          </AppText>
+        </View>
+        <OtpInput onCodeFilled={setOtp} />
+        <TouchableOpacity
+          testID="otp-resend"
+          style={styles.resend}
+          disabled={!resendAllowed}
+          onPress={handleResendOTP}
         >
-          <View>
-            <Image source={logoImage} style={styles.logo} resizeMode="contain" />
-            <View style={styles.promptBlock}>
-              <AppText style={[Typography.body_regular, styles.prompt]}>
-                {`${t('otp.typeOTPMessage')} ${phone}`}
-              </AppText>
-            </View>
-            <OtpInput onCodeFilled={setOtp} />
-            <TouchableOpacity
-              testID="otp-resend"
-              style={styles.resend}
-              disabled={!resendAllowed}
-              onPress={handleResendOTP}
-            >
-              {resendAllowed ? (
-                <AppText style={[styles.resendText, { color: Colors.primaryText }]}>
-                  {t('otp.pressToSendOTP')}
-                </AppText>
-              ) : (
-                <AppText style={[styles.resendText, { color: Colors.disableCode }]}>
-                  {t('otp.waitingForSendOTP')}
-                  <Countdown
-                    key={wait}
-                    timer={RESEND_WAIT_SECONDS}
-                    onTimeout={() => setResendAllowed(true)}
-                    style={[Typography.caption_regular_1, { color: Colors.disableCode }]}
-                  />
-                </AppText>
-              )}
-            </TouchableOpacity>
-            <AppText style={styles.error} testID="otp-error">
-              {verificationError}
+          {resendAllowed ? (
+            <AppText style={[styles.resendText, { color: Colors.primaryText }]}>
+              {t('otp.pressToSendOTP')}
             </AppText>
-            {entryError ? (
-              <AppText style={styles.error} testID="otp-entry-error">
-                {entryError}
-              </AppText>
-            ) : null}
-          </View>
-          <View style={styles.bottom}>
-            <PillButton
-              testID="otp-submit"
-              title={t('login.continue')}
-              onPress={handleSubmitOTP}
-              style={styles.submit}
-            />
-            {renderLabel()}
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <Loading overlay disabled={!loading} />
-    </View>
+          ) : (
+            <AppText style={[styles.resendText, { color: Colors.disableCode }]}>
+              {t('otp.waitingForSendOTP')}
+              <Countdown
+                key={wait}
+                timer={RESEND_WAIT_SECONDS}
+                onTimeout={() => setResendAllowed(true)}
+                style={[Typography.caption_regular_1, { color: Colors.disableCode }]}
+              />
+            </AppText>
+          )}
+        </TouchableOpacity>
+        <AppText style={styles.error} testID="otp-error">
+          {verificationError}
+        </AppText>
+        {entryError ? (
+          <AppText style={styles.error} testID="otp-entry-error">
+            {entryError}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <PillButton
+          testID="otp-submit"
+          title={t('login.continue')}
+          onPress={handleSubmitOTP}
+          style={styles.submit}
+        />
+        {renderLabel()}
+      </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.gradianBottom },
-  logo: { alignSelf: 'center', marginTop: WINDOW_WIDTH * 0.1 },
   promptBlock: { marginTop: WINDOW_WIDTH * 0.1, marginHorizontal: WINDOW_WIDTH * 0.1 },
   prompt: { textAlign: 'left', marginTop: WINDOW_WIDTH * 0.11 },
   resend: { marginTop: WINDOW_WIDTH * 0.15, alignItems: 'center' },

@@ -1,19 +1,19 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
+import { AppColors, Typography } from '@/src/theme';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
   width: number;
-  textStyle: StyleProp<TextStyle>;
   error?: string;
   testID?: string;
 };
 
 /** The national number after a fixed "+84", which is drawn only, never held. */
-export function PhoneField({ value, onChangeText, width, textStyle, error, testID }: Props) {
+export function PhoneField({ value, onChangeText, width, error, testID }: Props) {
   return (
     <AppTextInput
       testID={testID}
@@ -21,10 +21,14 @@ export function PhoneField({ value, onChangeText, width, textStyle, error, testI
       onChangeText={onChangeText}
       keyboardType="number-pad"
       inputMode="numeric"
-      leadingIcon={<AppText style={textStyle}>+84</AppText>}
-      style={textStyle}
+      leadingIcon={<AppText style={styles.text}>+84</AppText>}
+      style={styles.text}
       width={width}
       error={error}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  text: { ...Typography.headline_bold, color: AppColors.white },
+});
