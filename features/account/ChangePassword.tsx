@@ -15,12 +15,9 @@ import {
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
-import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppMargins } from '@/src/theme';
+import { AccountScreen, DialogText } from './AccountScreen';
 import { updateChangePassword } from './profileStackActions';
 import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
 
@@ -63,7 +60,7 @@ export default function ChangePassword() {
     }
     KavroAlertV3.current?.showMessage(
       'Đổi mật khẩu không thành công',
-      errorMessage ? <AppText style={styles.dialogText}>{errorMessage}</AppText> : null,
+      errorMessage ? <DialogText>{errorMessage}</DialogText> : null,
       t('buttons.ok'),
     );
   };
@@ -77,44 +74,38 @@ export default function ChangePassword() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="change-password-screen">
-        <HeaderBasic title="Thay đổi mật khẩu" />
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          {FIELDS.map(({ field, placeholder, testID }) => (
-            <View key={field} style={styles.field}>
-              <AppTextInput
-                testID={testID}
-                placeholder={placeholder}
-                secureTextEntry
-                width={fieldWidth}
-                value={values[field]}
-                error={errors[field]}
-                onChangeText={(text) => change(field, text)}
-                onBlur={() => check(values)}
-              />
-            </View>
-          ))}
-        </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + AppMargins.mainVertical }]}>
-          <AppButton
-            testID="change-password-submit"
-            title="Lưu thay đổi"
-            buttonType={AppButtonType.defaultPrimary}
-            disabled={isLoading}
-            onPress={submit}
-          />
-        </View>
-        {isLoading ? <Loading overlay /> : null}
+    <AccountScreen testID="change-password-screen" title="Thay đổi mật khẩu" loading={isLoading}>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        {FIELDS.map(({ field, placeholder, testID }) => (
+          <View key={field} style={styles.field}>
+            <AppTextInput
+              testID={testID}
+              placeholder={placeholder}
+              secureTextEntry
+              width={fieldWidth}
+              value={values[field]}
+              error={errors[field]}
+              onChangeText={(text) => change(field, text)}
+              onBlur={() => check(values)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + AppMargins.mainVertical }]}>
+        <AppButton
+          testID="change-password-submit"
+          title="Lưu thay đổi"
+          buttonType={AppButtonType.defaultPrimary}
+          disabled={isLoading}
+          onPress={submit}
+        />
       </View>
-    </BackgroundGradient>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { paddingHorizontal: AppMargins.formPaddingHorizontal, paddingTop: AppMargins.formPaddingHorizontal },
   field: { marginBottom: AppMargins.formPaddingHorizontal },
   bottom: { paddingHorizontal: AppMargins.formPaddingHorizontal },
-  dialogText: { ...Typography.body_regular, textAlign: 'center', color: AppColors.semiBlack },
 });

@@ -15,14 +15,12 @@ import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
 import Avatar from '@/src/components/Avatar';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';
 import DropdownBottomSheetPicker, { type PickerItem } from '@/src/components/DropdownBottomSheetPicker';
-import { HeaderBasic } from '@/src/components/Headers';
 import { IcoRedCamera } from '@/src/components/icons';
-import { Loading } from '@/src/components/Loading';
 import RadioButton from '@/src/components/RadioButton';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AccountScreen, DialogText } from './AccountScreen';
 import {
   birthdayDate,
   birthdayText,
@@ -54,6 +52,32 @@ function pickerItems(list: LocationItem[]): PickerItem[] {
 function codeOf(list: LocationItem[], key: string | null): LocationCode {
   if (key === null) return '';
   return list.find((item) => String(item.code) === key)?.code ?? key;
+}
+
+type LocationPickerProps = {
+  testID: string;
+  /** The sheet's title, also the field's placeholder. */
+  label: string;
+  list: LocationItem[];
+  selected: LocationCode;
+  onChoose: (code: LocationCode) => void;
+};
+
+/** One level of the address: a filterable list picker over the locations of that level. */
+function LocationPicker({ testID, label, list, selected, onChoose }: LocationPickerProps) {
+  const items = useMemo(() => pickerItems(list), [list]);
+  return (
+    <View style={styles.field} testID={testID}>
+      <DropdownBottomSheetPicker
+        title={label}
+        placeholder={label}
+        enableFilterBar
+        values={items}
+        selectedValue={selected}
+        onConfirm={(key) => onChoose(codeOf(list, key))}
+      />
+    </View>
+  );
 }
 
 export default function EditProfile() {
@@ -91,7 +115,7 @@ export default function EditProfile() {
     if (!errorMessage) return;
     KavroAlertV3.current?.showMessage(
       'Cập nhật không thành công',
-      <AppText style={styles.dialogText}>{errorMessage}</AppText>,
+      <DialogText>{errorMessage}</DialogText>,
     );
   }, [errorMessage]);
 
@@ -101,14 +125,12 @@ export default function EditProfile() {
     setErrors(validate(next));
   };
 
-  const chooseProvince = (key: string | null) => {
-    const provinceId = codeOf(provinces, key);
+  const chooseProvince = (provinceId: LocationCode) => {
     update({ provinceId, districtId: '', wardId: '' });
     dispatch(fetchDistricts(provinceId));
   };
 
-  const chooseDistrict = (key: string | null) => {
-    const districtId = codeOf(districts, key);
+  const chooseDistrict = (districtId: LocationCode) => {
     update({ districtId, wardId: '' });
     dispatch(fetchWards(districtId));
   };
@@ -132,129 +154,112 @@ export default function EditProfile() {
     dispatch(callUpdateProfile(buildUpdateProfileParams(form, user, Config.DOMAIN)));
   };
 
-  const provinceItems = useMemo(() => pickerItems(provinces), [provinces]);
-  const districtItems = useMemo(() => pickerItems(districts), [districts]);
-  const wardItems = useMemo(() => pickerItems(wards), [wards]);
   const genders: { value: Gender; title: string }[] = [
     { value: 'MALE', title: 'Nam' },
     { value: 'FEMALE', title: 'Nữ' },
   ];
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="edit-profile-screen">
-        <HeaderBasic title="Thay đổi thông tin cá nhân" />
-        <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <View style={styles.avatarBlock}>
-            <View>
-              <Avatar uri={user?.avatar ?? ''} size={96} radius={48} />
-              <TouchableOpacity
-                testID="edit-profile-camera"
-                accessibilityRole="button"
-                style={styles.camera}
-                onPress={changeAvatar}
-              >
-                <IcoRedCamera />
-              </TouchableOpacity>
-            </View>
-            <AppText style={styles.name} testID="edit-profile-name">
-              {user?.fullName ?? ''}
-            </AppText>
-            <AppText style={styles.phone}>{user?.phoneNumber ?? ''}</AppText>
+    <AccountScreen testID="edit-profile-screen" title="Thay đổi thông tin cá nhân" loading={isLoading}>
+      <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <View style={styles.avatarBlock}>
+          <View>
+            <Avatar uri={user?.avatar ?? ''} size={96} radius={48} />
+            <TouchableOpacity
+              testID="edit-profile-camera"
+              accessibilityRole="button"
+              style={styles.camera}
+              onPress={changeAvatar}
+            >
+              <IcoRedCamera />
+            </TouchableOpacity>
           </View>
+          <AppText style={styles.name} testID="edit-profile-name">
+            {user?.fullName ?? ''}
+          </AppText>
+          <AppText style={styles.phone}>{user?.phoneNumber ?? ''}</AppText>
+        </View>
 
-          <View style={styles.field}>
-            <AppTextInput
-              testID="edit-profile-fullname"
-              placeholder="Họ và tên"
-              numberOfLines={1}
-              value={form.fullName}
-              error={errors.fullName}
-              onChangeText={(fullName) => update({ fullName })}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppTextInput
-              testID="edit-profile-email"
-              placeholder="Email"
-              inputMode="email"
-              autoCapitalize="none"
-              value={form.email}
-              error={errors.email}
-              onChangeText={(email) => update({ email })}
-            />
-          </View>
-          <View style={[styles.field, styles.genders]}>
-            {genders.map(({ value, title }) => (
-              <View key={value} style={styles.gender} testID={`edit-profile-gender-${value}`}>
-                <RadioButton title={title} selected={form.gender === value} onChange={() => update({ gender: value })} />
-              </View>
-            ))}
-          </View>
-          <View style={styles.field} testID="edit-profile-birthday">
-            <DateBottomSheetPicker
-              placeHolder="Chọn ngày sinh"
-              currentDate={birthdayDate(form.birthday)}
-              maxDate={yesterday}
-              onConfirm={chooseBirthday}
-            />
-          </View>
-          <View style={styles.field} testID="edit-profile-province">
-            <DropdownBottomSheetPicker
-              title="Chọn Tỉnh/Thành phố"
-              placeholder="Chọn Tỉnh/Thành phố"
-              enableFilterBar
-              values={provinceItems}
-              selectedValue={form.provinceId}
-              onConfirm={chooseProvince}
-            />
-          </View>
-          <View style={styles.field} testID="edit-profile-district">
-            <DropdownBottomSheetPicker
-              title="Chọn Quận/Huyện"
-              placeholder="Chọn Quận/Huyện"
-              enableFilterBar
-              values={districtItems}
-              selectedValue={form.districtId}
-              onConfirm={chooseDistrict}
-            />
-          </View>
-          <View style={styles.field} testID="edit-profile-ward">
-            <DropdownBottomSheetPicker
-              title="Chọn Phường/Xã"
-              placeholder="Chọn Phường/Xã"
-              enableFilterBar
-              values={wardItems}
-              selectedValue={form.wardId}
-              onConfirm={(key) => update({ wardId: codeOf(wards, key) })}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppTextInput
-              testID="edit-profile-address"
-              placeholder="Tên đường"
-              numberOfLines={1}
-              value={form.address}
-              onChangeText={(address) => update({ address })}
-            />
-          </View>
-        </KeyboardAwareScrollView>
-        <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
-          <AppButton
-            testID="edit-profile-save"
-            title="Lưu thay đổi"
-            buttonType={AppButtonType.defaultPrimary}
-            onPress={save}
+        <View style={styles.field}>
+          <AppTextInput
+            testID="edit-profile-fullname"
+            placeholder="Họ và tên"
+            numberOfLines={1}
+            value={form.fullName}
+            error={errors.fullName}
+            onChangeText={(fullName) => update({ fullName })}
           />
         </View>
-        {isLoading ? <Loading overlay /> : null}
+        <View style={styles.field}>
+          <AppTextInput
+            testID="edit-profile-email"
+            placeholder="Email"
+            inputMode="email"
+            autoCapitalize="none"
+            value={form.email}
+            error={errors.email}
+            onChangeText={(email) => update({ email })}
+          />
+        </View>
+        <View style={[styles.field, styles.genders]}>
+          {genders.map(({ value, title }) => (
+            <View key={value} style={styles.gender} testID={`edit-profile-gender-${value}`}>
+              <RadioButton title={title} selected={form.gender === value} onChange={() => update({ gender: value })} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.field} testID="edit-profile-birthday">
+          <DateBottomSheetPicker
+            placeHolder="Chọn ngày sinh"
+            currentDate={birthdayDate(form.birthday)}
+            maxDate={yesterday}
+            onConfirm={chooseBirthday}
+          />
+        </View>
+        <LocationPicker
+          testID="edit-profile-province"
+          label="Chọn Tỉnh/Thành phố"
+          list={provinces}
+          selected={form.provinceId}
+          onChoose={chooseProvince}
+        />
+        <LocationPicker
+          testID="edit-profile-district"
+          label="Chọn Quận/Huyện"
+          list={districts}
+          selected={form.districtId}
+          onChoose={chooseDistrict}
+        />
+        <LocationPicker
+          testID="edit-profile-ward"
+          label="Chọn Phường/Xã"
+          list={wards}
+          selected={form.wardId}
+          onChoose={(wardId) => update({ wardId })}
+        />
+        <View style={styles.field}>
+          <AppTextInput
+            testID="edit-profile-address"
+            placeholder="Tên đường"
+            numberOfLines={1}
+            value={form.address}
+            onChangeText={(address) => update({ address })}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
+        <AppButton
+          testID="edit-profile-save"
+          title="Lưu thay đổi"
+          buttonType={AppButtonType.defaultPrimary}
+          onPress={save}
+        />
       </View>
-    </BackgroundGradient>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { paddingHorizontal: AppMargins.formPaddingHorizontal, paddingBottom: AppMargins.mainVertical },
   avatarBlock: { alignItems: 'center', marginVertical: AppMargins.mainVertical },
   camera: { position: 'absolute', right: -4, bottom: -4 },
@@ -264,5 +269,4 @@ const styles = StyleSheet.create({
   genders: { flexDirection: 'row' },
   gender: { width: '50%', alignItems: 'flex-start' },
   bottomBar: { height: 90, justifyContent: 'center', paddingHorizontal: AppMargins.formPaddingHorizontal },
-  dialogText: { ...Typography.body_regular, textAlign: 'center', color: AppColors.semiBlack },
 });

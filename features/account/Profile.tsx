@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
 import { IcoLock, IcoTrash, IcoUser } from '@/src/components/icons';
-import { Loading } from '@/src/components/Loading';
 import { SettingItem } from '@/src/components/SettingItem';
+import { AccountScreen } from './AccountScreen';
 import { doDeleteAccount } from './profileStackActions';
 import { DeleteAccountActions, selectDeleteAccountIsLoading, selectErrorMessage } from './profileStackSlice';
 
@@ -44,34 +42,26 @@ export default function Profile() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="profile-screen">
-        <HeaderBasic title={t('setting.profileInfo')} />
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-          <View testID="profile-row-edit">
-            <SettingItem
-              title={t('setting.profileUpdate')}
-              icon={<IcoUser />}
-              onPress={() => navigate(ScreenName.EditProfile)}
-            />
-          </View>
-          <View testID="profile-row-password">
-            <SettingItem
-              title={t('setting.changePassword')}
-              icon={<IcoLock />}
-              onPress={() => navigate(ScreenName.ChangePassword)}
-            />
-          </View>
-          <View testID="profile-row-delete">
-            <SettingItem title={t('setting.deleteAccount')} icon={<IcoTrash />} isLastItem onPress={confirmDeletion} />
-          </View>
-        </ScrollView>
-        {isLoading ? <Loading overlay /> : null}
-      </View>
-    </BackgroundGradient>
+    <AccountScreen testID="profile-screen" title={t('setting.profileInfo')} loading={isLoading}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View testID="profile-row-edit">
+          <SettingItem
+            title={t('setting.profileUpdate')}
+            icon={<IcoUser />}
+            onPress={() => navigate(ScreenName.EditProfile)}
+          />
+        </View>
+        <View testID="profile-row-password">
+          <SettingItem
+            title={t('setting.changePassword')}
+            icon={<IcoLock />}
+            onPress={() => navigate(ScreenName.ChangePassword)}
+          />
+        </View>
+        <View testID="profile-row-delete">
+          <SettingItem title={t('setting.deleteAccount')} icon={<IcoTrash />} isLastItem onPress={confirmDeletion} />
+        </View>
+      </ScrollView>
+    </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -4,18 +4,10 @@ import * as yup from 'yup';
 
 import type { LocationCode, UpdateProfileParams } from './updateProfileSlice';
 
-export type Gender = 'MALE' | 'FEMALE';
+export type Gender = UpdateProfileParams['gender'];
 
-export type ProfileForm = {
-  fullName: string;
-  address: string;
-  birthday: string | null;
-  provinceId: LocationCode;
-  districtId: LocationCode;
-  wardId: LocationCode;
-  email: string;
-  gender: Gender;
-};
+/** What the customer edits of the update; the phone and the avatar come from the profile. */
+export type ProfileForm = Omit<UpdateProfileParams, 'phoneNumber' | 'avatar'>;
 
 export type ProfileFormErrors = Partial<Record<'fullName' | 'email', string>>;
 
