@@ -298,6 +298,19 @@ describe('getApiError', () => {
   });
 });
 
+describe('envelopeOf', () => {
+  it.each([
+    [{ data: { result: true, data: [1] } }, { result: true, data: [1] }],
+    [{ data: [{ result: true }] }, {}],
+    [{ data: '{"result":true}' }, {}],
+    [{ data: null }, {}],
+    [{}, {}],
+    [undefined, {}],
+  ])('reads %j as %j', (response, body) => {
+    expect(client.envelopeOf(response)).toEqual(body);
+  });
+});
+
 describe('getDeviceInfos', () => {
   let device: typeof import('@/platform/__mocks__/deviceInfo');
   beforeEach(() => {

@@ -75,8 +75,18 @@ export const FORBIDDEN_TEXT = 'Bạn không có quyền truy cập dữ liệu n
 export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu trên máy chủ.';
 export const SERVER_ERROR_TITLE = 'Lỗi máy chủ';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The body of a call's answer when it is a JSON object, else an empty record. Its
+ * fields stay unknown: the caller checks each one it reads.
+ */
+export function envelopeOf(response: unknown): Record<string, unknown> {
+  const body = isRecord(response) ? response.data : undefined;
+  return isRecord(body) ? body : {};
 }
 
 function nonEmptyText(value: unknown): string {

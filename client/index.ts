@@ -1,8 +1,10 @@
 export {
   apiClient,
+  envelopeOf,
   getApiError,
   getDeviceInfos,
   initialTokenHeaders,
+  isRecord,
   rejectApiError,
   resetToSignIn,
   updateTokenHeaders,

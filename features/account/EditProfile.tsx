@@ -27,7 +27,6 @@ import {
   buildUpdateProfileParams,
   initialProfileForm,
   useValidationUpdateProfile,
-  type Gender,
   type ProfileForm,
   type ProfileFormErrors,
 } from './profileForm';
@@ -38,6 +37,7 @@ import {
   fetchWards,
   resetState,
   uploadAvatar,
+  type Gender,
   type LocationCode,
   type LocationItem,
 } from './updateProfileSlice';

@@ -4,8 +4,6 @@ import * as yup from 'yup';
 
 import type { LocationCode, UpdateProfileParams } from './updateProfileSlice';
 
-export type Gender = UpdateProfileParams['gender'];
-
 /** What the customer edits of the update; the phone and the avatar come from the profile. */
 export type ProfileForm = Omit<UpdateProfileParams, 'phoneNumber' | 'avatar'>;
 

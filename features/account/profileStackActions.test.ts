@@ -11,6 +11,7 @@ import type { ChangePasswordValues } from './profileStackSlice';
 import { UpdateProfileActions } from './updateProfileSlice';
 
 jest.mock('@/client', () => ({
+  ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
   updateTokenHeaders: jest.fn(async () => undefined),
 }));

@@ -1,6 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import { apiClient } from '@/client';
+import type { Thunk } from '@/app/actions';
+import { apiClient, envelopeOf } from '@/client';
 import { finishSignOut } from '@/features/auth/authenticatedActions';
 import { requestDisableBiometricsUserAuthorization } from '@/features/auth/biometricsSlice';
 import { credentialStorage } from '@/keystore';
@@ -14,8 +13,6 @@ import {
 
 // Kept apart from the slices: the root reducer imports those, and these need the sign-out steps.
 
-type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
-
 export const profileApi = {
   updateChangePassword: ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
     apiClient.post('authen/api/app/change-password', { phone, oldPassword, newPassword }),
@@ -24,13 +21,6 @@ export const profileApi = {
 
 const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
 const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
-
-type Envelope = { result?: unknown; message?: unknown; errorMessage?: unknown };
-
-function bodyOf(response: unknown): Envelope {
-  const data = (response as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Envelope) : {};
-}
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -48,9 +38,9 @@ export function updateChangePassword(
 ): Thunk {
   return async (dispatch) => {
     dispatch(ChangePasswordActions.startLoading());
-    let body: Envelope;
+    let body: Record<string, unknown>;
     try {
-      body = bodyOf(await profileApi.updateChangePassword(values));
+      body = envelopeOf(await profileApi.updateChangePassword(values));
     } catch {
       dispatch(ChangePasswordActions.clearChangePassword());
       callback?.({ isSuccess: false, errorMessage: CHANGE_PASSWORD_FALLBACK });
@@ -73,9 +63,9 @@ export function updateChangePassword(
 export function doDeleteAccount(): Thunk {
   return async (dispatch) => {
     dispatch(DeleteAccountActions.startLoading());
-    let body: Envelope;
+    let body: Record<string, unknown>;
     try {
-      body = bodyOf(await profileApi.doDeleteAccount());
+      body = envelopeOf(await profileApi.doDeleteAccount());
     } catch (failure) {
       dispatch(DeleteAccountActions.hasError(nonEmpty((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK));
       return;

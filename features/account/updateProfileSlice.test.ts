@@ -16,6 +16,7 @@ import reducer, {
 } from './updateProfileSlice';
 
 jest.mock('@/client', () => ({
+  ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 

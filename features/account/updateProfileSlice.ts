@@ -1,16 +1,10 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/rootReducer';
-import { apiClient } from '@/client';
+import { apiClient, envelopeOf } from '@/client';
 import { pickedImageBlob } from '@/platform/imagePicker';
-
-type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
 /** A location code is sent back with the JSON type it came in (text or number). */
 export type LocationCode = string | number;
@@ -23,6 +17,8 @@ export type AppVersionInfo = {
   versionFeatures?: string;
 };
 
+export type Gender = 'MALE' | 'FEMALE';
+
 export type UpdateProfileParams = {
   fullName: string;
   address: string;
@@ -31,7 +27,7 @@ export type UpdateProfileParams = {
   districtId: LocationCode;
   wardId: LocationCode;
   email: string;
-  gender: 'MALE' | 'FEMALE';
+  gender: Gender;
   phoneNumber: string;
   avatar: string;
 };
@@ -148,13 +144,6 @@ export const updateProfileAPI = {
     }),
 };
 
-type Envelope = { result?: unknown; data?: unknown; message?: unknown };
-
-function bodyOf(response: unknown): Envelope {
-  const data = (response as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Envelope) : {};
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -167,7 +156,7 @@ export function callUpdateProfile(params: UpdateProfileParams): Thunk {
   return async (dispatch) => {
     dispatch(UpdateProfileActions.startUpdating());
     try {
-      const body = bodyOf(await updateProfileAPI.updateProfile(params));
+      const body = envelopeOf(await updateProfileAPI.updateProfile(params));
       if (body.result === true) dispatch(UpdateProfileActions.handleUpdateProfileSuccess());
       else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
     } catch (failure) {
@@ -180,7 +169,7 @@ export function uploadAvatar(path: string, mimeType?: string | null): Thunk {
   return async (dispatch) => {
     dispatch(UpdateProfileActions.startUploadingAvatar());
     try {
-      const body = bodyOf(await updateProfileAPI.uploadAvatar(path, mimeType));
+      const body = envelopeOf(await updateProfileAPI.uploadAvatar(path, mimeType));
       if (body.result === true) dispatch(UpdateProfileActions.handleUploadAvatarSuccess());
       else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
     } catch (failure) {
@@ -196,7 +185,7 @@ function fetchList(
   return async (dispatch) => {
     dispatch(UpdateProfileActions.startLoading());
     try {
-      const body = bodyOf(await request());
+      const body = envelopeOf(await request());
       if (body.result === true) dispatch(store(Array.isArray(body.data) ? (body.data as LocationItem[]) : []));
       else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
     } catch (failure) {
@@ -219,9 +208,9 @@ export function fetchAppInfo(
   callback?: (info: AppVersionInfo | null) => void,
 ): Thunk {
   return async () => {
-    let body: Envelope;
+    let body: Record<string, unknown>;
     try {
-      body = bodyOf(await masterDataAPI.getAppInfo(brandCode));
+      body = envelopeOf(await masterDataAPI.getAppInfo(brandCode));
     } catch {
       return;
     }

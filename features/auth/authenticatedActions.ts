@@ -1,7 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetCustomerState } from '@/app/actions';
-import { getApiError, getDeviceInfos, initialTokenHeaders, resetToSignIn, updateTokenHeaders } from '@/client';
+import {
+  getApiError,
+  getDeviceInfos,
+  initialTokenHeaders,
+  isRecord,
+  resetToSignIn,
+  updateTokenHeaders,
+} from '@/client';
 import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -56,10 +63,6 @@ const COMPLETION_DELAY_MS = 300;
 const UNKNOWN_ERROR = 'Lỗi không xác định';
 const PHONE_CHECK_FAILED = 'Đăng nhập không thành công';
 const OTP_SEND_FAILED = 'Gửi OTP không thành công';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function messageOf(error: unknown): string {
   return isRecord(error) && typeof error.message === 'string' ? error.message : '';

@@ -1,4 +1,4 @@
-import { apiClient, type RequestRecord } from '@/client';
+import { apiClient, isRecord, type RequestRecord } from '@/client';
 import { mapUserProfile, type UserProfile } from './authenticatedSlice';
 
 export const VERIFY_PHONE = 'authen/api/app/check-phone';
@@ -11,10 +11,6 @@ export const GET_PROFILE = 'authen/api/app/profile';
 export const LOGOUT = 'authen/api/app/logout';
 
 export type ProfileResult = { result: true; user: UserProfile } | { result: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Gives the answer's body as it came: normally an envelope, but nothing about its

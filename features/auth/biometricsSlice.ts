@@ -1,6 +1,6 @@
-import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetCustomerState } from '@/app/actions';
+import { resetCustomerState, type Thunk } from '@/app/actions';
 import { credentialStorage } from '@/keystore';
 import { isSensorAvailable, simplePrompt, type BiometryType } from '@/platform/biometrics';
 
@@ -74,10 +74,8 @@ export const {
   requestBiometricsUserAuthorizationResult,
 } = biometricsSlice.actions;
 
-type Thunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
-
 /** Sets the switch and writes the stored flag with it. */
-export function saveBiometricsUserAuthorizationResult(flag: boolean): Thunk {
+export function saveBiometricsUserAuthorizationResult(flag: boolean): Thunk<void> {
   return (dispatch) => {
     credentialStorage.setBiometrics(flag);
     dispatch(biometricsSlice.actions.setEnabled(flag));
@@ -85,7 +83,7 @@ export function saveBiometricsUserAuthorizationResult(flag: boolean): Thunk {
 }
 
 /** Once per launch: mirror the stored switch, then ask the sensor for its kind. */
-export function checkBiometricsDeviceSupport(): Thunk<Promise<void>> {
+export function checkBiometricsDeviceSupport(): Thunk {
   return async (dispatch) => {
     dispatch(startLoading());
     try {
@@ -105,7 +103,7 @@ export function checkBiometricsDeviceSupport(): Thunk<Promise<void>> {
 }
 
 /** Shows the system prompt; its answer also switches biometric sign-in on or off. */
-export function requestBiometricsUserAuthorization(): Thunk<Promise<void>> {
+export function requestBiometricsUserAuthorization(): Thunk {
   return async (dispatch) => {
     dispatch(startRequesting());
     let passed = false;
@@ -119,14 +117,14 @@ export function requestBiometricsUserAuthorization(): Thunk<Promise<void>> {
   };
 }
 
-export function requestDisableBiometricsUserAuthorization(): Thunk {
+export function requestDisableBiometricsUserAuthorization(): Thunk<void> {
   return (dispatch) => {
     dispatch(startRequesting());
     dispatch(saveBiometricsUserAuthorizationResult(false));
   };
 }
 
-export function doneRequestingFlow(): Thunk {
+export function doneRequestingFlow(): Thunk<void> {
   return (dispatch) => {
     dispatch(doneRequesting());
   };

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { apiClient } from '@/client';
 import carServicesReducer, { fetchCarServiceHotlines, hotlineNumber, HotlineCode } from './carServicesSlice';
 
-jest.mock('@/client', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('@/client', () => ({ ...jest.requireActual('@/client'), apiClient: { get: jest.fn() } }));
 
 const get = apiClient.get as jest.Mock;
 const hotlines = [

@@ -1,14 +1,8 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/rootReducer';
-import { apiClient } from '@/client';
-
-type Thunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+import { apiClient, isRecord } from '@/client';
 
 export enum HotlineCode {
   AddCar = 'H001',
@@ -55,14 +49,12 @@ export const carServiceAPI = {
 
 const HOTLINES_FALLBACK = 'Không lấy được các sản phẩm dịch vụ';
 
-type Envelope = { result?: unknown; data?: unknown; message?: unknown };
-
 /** These menu answers carry the envelope as a JSON text inside the JSON body. */
-function decodeWrapped(body: unknown): Envelope {
+function decodeWrapped(body: unknown): Record<string, unknown> {
   if (typeof body !== 'string') throw new Error(HOTLINES_FALLBACK);
   const envelope: unknown = JSON.parse(body);
-  if (!envelope || typeof envelope !== 'object') throw new Error(HOTLINES_FALLBACK);
-  return envelope as Envelope;
+  if (!isRecord(envelope)) throw new Error(HOTLINES_FALLBACK);
+  return envelope;
 }
 
 function nonEmpty(text: unknown): string | undefined {
@@ -75,7 +67,7 @@ export type HotlinesCallback = (error: string | undefined, hotlines: CarServiceH
 export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
   return async (dispatch) => {
     dispatch(CarServicesActions.startLoading());
-    let envelope: Envelope;
+    let envelope: Record<string, unknown>;
     try {
       const response = await carServiceAPI.getCarServiceHotlines();
       envelope = decodeWrapped(response.data);
