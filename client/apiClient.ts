@@ -93,6 +93,11 @@ function nonEmptyText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** A text the server sent, unless it is missing or empty: for fallbacks with `??`. */
+export function sentText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 const http = create({
   baseURL: Config.DOMAIN,
   // Every path sits under the gateway, even one that looks like "//host/…".

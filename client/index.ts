@@ -7,6 +7,7 @@ export {
   isRecord,
   rejectApiError,
   resetToSignIn,
+  sentText,
   updateTokenHeaders,
   type ApiClient,
   type ApiEnvelope,

@@ -1,5 +1,5 @@
 import type { Thunk } from '@/app/actions';
-import { apiClient, envelopeOf } from '@/client';
+import { apiClient, envelopeOf, sentText } from '@/client';
 import { finishSignOut } from '@/features/auth/authenticatedActions';
 import { requestDisableBiometricsUserAuthorization } from '@/features/auth/biometricsSlice';
 import { credentialStorage } from '@/keystore';
@@ -21,10 +21,6 @@ export const profileApi = {
 
 const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
 const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** The remembered phone is kept without its leading zero; the profile's may have one. */
 function nationalNumber(phone: string | undefined): string {
@@ -48,7 +44,7 @@ export function updateChangePassword(
     }
     dispatch(ChangePasswordActions.clearChangePassword());
     if (body.result !== true) {
-      callback?.({ isSuccess: false, errorMessage: nonEmpty(body.message) ?? CHANGE_PASSWORD_FALLBACK });
+      callback?.({ isSuccess: false, errorMessage: sentText(body.message) ?? CHANGE_PASSWORD_FALLBACK });
       return;
     }
     // The biometric sign-in replays the remembered password, so it must be the new one.
@@ -67,12 +63,12 @@ export function doDeleteAccount(): Thunk {
     try {
       body = envelopeOf(await profileApi.doDeleteAccount());
     } catch (failure) {
-      dispatch(DeleteAccountActions.hasError(nonEmpty((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK));
+      dispatch(DeleteAccountActions.hasError(sentText((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK));
       return;
     }
     if (body.result !== true) {
       dispatch(
-        DeleteAccountActions.hasError(nonEmpty(body.errorMessage) ?? nonEmpty(body.message) ?? DELETE_ACCOUNT_FALLBACK),
+        DeleteAccountActions.hasError(sentText(body.errorMessage) ?? sentText(body.message) ?? DELETE_ACCOUNT_FALLBACK),
       );
       return;
     }

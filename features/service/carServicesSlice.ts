@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/rootReducer';
-import { apiClient, isRecord } from '@/client';
+import { apiClient, isRecord, sentText } from '@/client';
 
 export enum HotlineCode {
   AddCar = 'H001',
@@ -57,10 +57,6 @@ function decodeWrapped(body: unknown): Record<string, unknown> {
   return envelope;
 }
 
-function nonEmpty(text: unknown): string | undefined {
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
 export type HotlinesCallback = (error: string | undefined, hotlines: CarServiceHotline[]) => void;
 
 /** A refusal or failure always hands the caller a non-empty text, so it never reads as success. */
@@ -73,7 +69,7 @@ export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
       envelope = decodeWrapped(response.data);
     } catch (failure) {
       dispatch(CarServicesActions.stopLoading());
-      callback?.(nonEmpty((failure as { message?: unknown })?.message) ?? HOTLINES_FALLBACK, []);
+      callback?.(sentText((failure as { message?: unknown })?.message) ?? HOTLINES_FALLBACK, []);
       return;
     }
     dispatch(CarServicesActions.stopLoading());
@@ -83,7 +79,7 @@ export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
       callback?.(undefined, list);
       return;
     }
-    callback?.(nonEmpty(envelope.message) ?? HOTLINES_FALLBACK, []);
+    callback?.(sentText(envelope.message) ?? HOTLINES_FALLBACK, []);
   };
 }
 
