@@ -1,12 +1,11 @@
 // Measures the browser build against the stand-in gateway on loopback and prints one table.
 // Not part of `npm test`: it asserts nothing. RUNS=n sets the number of runs (at least 5).
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { apiKey, findChromium, freePort, ROOT, startGateway } from './env.mjs';
+import { apiKey, exportWeb, findChromium, freePort, ROOT, startGateway } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
@@ -21,17 +20,7 @@ const gatewayPort = await freePort();
 const key = apiKey();
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-// --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-  {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
-if (exported.status !== 0) throw new Error('web export failed');
+exportWeb(OUT_DIR, { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl }, { quiet: true });
 
 function bundleSize() {
   const dir = join(ROOT, OUT_DIR, '_expo/static/js/web');

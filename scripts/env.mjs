@@ -34,11 +34,12 @@ export function loadDotEnv() {
   }
 }
 
-export function exportWeb(outDir, env) {
+// --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
+export function exportWeb(outDir, env, { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, ...env, CI: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error('web export failed');
 }
