@@ -14,7 +14,8 @@ const SECRETS = {
 
 // The real root reducer, plus one action that puts secrets into `authenticated` as a sign-in would.
 function reducerWithSecrets(state: any, action: any) {
-  if (action.type === 'test/secrets') return { ...state, authenticated: { ...state.authenticated, ...SECRETS } };
+  if (action.type === 'test/secrets')
+    return { ...state, authenticated: { ...state.authenticated, ...SECRETS } };
   return rootReducer(state, action);
 }
 
@@ -66,9 +67,16 @@ describe('saved snapshot', () => {
     await persistor.flush();
 
     const saved = await savedSnapshot();
-    expect(Object.keys(saved).sort()).toEqual(['_persist', 'authenticated', 'notification', 'theme', 'translation']);
+    expect(Object.keys(saved).sort()).toEqual([
+      '_persist',
+      'authenticated',
+      'notification',
+      'theme',
+      'translation',
+    ]);
     expect(saved.authenticated).toEqual(expect.objectContaining({ isAuthenticated: true }));
-    for (const field of ['accessToken', 'refreshToken', 'otp']) expect(saved.authenticated).not.toHaveProperty(field);
+    for (const field of ['accessToken', 'refreshToken', 'otp'])
+      expect(saved.authenticated).not.toHaveProperty(field);
     expect(JSON.stringify(saved)).not.toMatch(/secret|4321|code-token/);
     persistor.pause();
   });
@@ -76,7 +84,13 @@ describe('saved snapshot', () => {
   it('restores the tokens as empty texts and leaves otp absent', async () => {
     await AsyncStorage.setItem(
       'persist:root',
-      snapshotWith({ isAuthenticated: true, accessToken: 'old', refreshToken: 'old', otp: { otp: '1' }, marker: 'x' }),
+      snapshotWith({
+        isAuthenticated: true,
+        accessToken: 'old',
+        refreshToken: 'old',
+        otp: { otp: '1' },
+        marker: 'x',
+      }),
     );
     const { store, persistor } = buildStore();
     await whenRestored(persistor);
@@ -112,7 +126,6 @@ describe('saved snapshot', () => {
     expect(next.myCars).toBe(initial.myCars);
     expect((next.authenticated as Record<string, unknown>).isAuthenticated).toBe(true);
   });
-
 });
 
 describe('resetCustomerState', () => {
@@ -133,7 +146,13 @@ describe('resetCustomerState', () => {
     const initial = combinedReducer(undefined, { type: '@@init' });
     const state = {
       ...initial,
-      biometrics: { isLoading: true, isSensorAvailable: true, biometricType: 'FaceID', isAllowed: true, isEnabled: true },
+      biometrics: {
+        isLoading: true,
+        isSensorAvailable: true,
+        biometricType: 'FaceID',
+        isAllowed: true,
+        isEnabled: true,
+      },
     } as typeof initial;
     expect(rootReducer(state, resetCustomerState()).biometrics).toEqual({
       isLoading: false,

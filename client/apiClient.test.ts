@@ -30,7 +30,13 @@ function answer(status: number, data: unknown) {
     const response = { data, status, statusText: '', headers: {}, config, request: {} };
     if (status >= 200 && status < 300) return response;
     // As the transport adapters do for a non-2xx answer.
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
   };
 }
 
@@ -81,14 +87,13 @@ describe('requests', () => {
     expect(sent[0].timeout).toBe(10000);
   });
 
-  it.each([
-    ['authen/api/app/login'],
-    ['/authen/api/app/login'],
-    ['//authen/api/app/login'],
-  ])('put %s directly under the base URL with one "/"', (path) => {
-    const { Config } = require('./Config');
-    expect(client.apiClient.getUri({ url: path })).toBe(`${Config.DOMAIN}/authen/api/app/login`);
-  });
+  it.each([['authen/api/app/login'], ['/authen/api/app/login'], ['//authen/api/app/login']])(
+    'put %s directly under the base URL with one "/"',
+    (path) => {
+      const { Config } = require('./Config');
+      expect(client.apiClient.getUri({ url: path })).toBe(`${Config.DOMAIN}/authen/api/app/login`);
+    },
+  );
 
   it('never leave the gateway for a path that looks like another host', () => {
     const { Config } = require('./Config');
@@ -130,8 +135,18 @@ describe('the answer table', () => {
 
   it.each([
     ['400 with a message', 400, { result: false, message: 'Dữ liệu không hợp lệ' }, 'Dữ liệu không hợp lệ'],
-    ['409 with a code and a message', 409, { result: false, errorCode: 'E409', message: 'Đã tồn tại' }, 'Đã tồn tại'],
-    ['422 with per-field messages', 422, { result: false, messages: { phone: ['Số điện thoại sai'] } }, 'Số điện thoại sai'],
+    [
+      '409 with a code and a message',
+      409,
+      { result: false, errorCode: 'E409', message: 'Đã tồn tại' },
+      'Đã tồn tại',
+    ],
+    [
+      '422 with per-field messages',
+      422,
+      { result: false, messages: { phone: ['Số điện thoại sai'] } },
+      'Số điện thoại sai',
+    ],
     ['503 with only a code, which is never shown', 503, { result: false, error_code: 4031 }, ''],
     ['502 HTML page', 502, '<html><body>Bad Gateway</body></html>', ''],
     ['504 with no body', 504, '', ''],
@@ -155,7 +170,8 @@ describe('the answer table', () => {
       (config) =>
         new Promise((_resolve, reject) => {
           setTimeout(
-            () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {})),
+            () =>
+              reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {})),
             config.timeout,
           );
         }),
@@ -228,7 +244,11 @@ describe('the expired sign-in reset', () => {
   });
 
   it.each([
-    ['a remembered number', '912345678', { name: 'LoginWithPassword', index: 0, params: { phoneNumber: '912345678', type: 'login' } }],
+    [
+      'a remembered number',
+      '912345678',
+      { name: 'LoginWithPassword', index: 0, params: { phoneNumber: '912345678', type: 'login' } },
+    ],
     ['no remembered number', null, { name: 'Login', index: 0, params: { type: 'login' } }],
     ['an empty remembered number', '', { name: 'Login', index: 0, params: { type: 'login' } }],
   ])('with %s, runs when the dialog is dismissed', async (_label, phone, route) => {

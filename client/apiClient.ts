@@ -69,8 +69,7 @@ export type ApiClient = Omit<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 
 export const UNKNOWN_ERROR = 'Lỗi không xác định';
 const DIALOG_BUTTON = 'Đồng ý';
 const NOTICE_TITLE = 'Thông báo';
-export const SESSION_EXPIRED_TEXT =
-  'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại để tiếp tục sử dụng!!!';
+export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại để tiếp tục sử dụng!!!';
 export const FORBIDDEN_TEXT = 'Bạn không có quyền truy cập dữ liệu này.';
 export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu trên máy chủ.';
 export const SERVER_ERROR_TITLE = 'Lỗi máy chủ';

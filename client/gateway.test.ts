@@ -22,9 +22,8 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateAndSimpleResetWithParams: jest.fn(),
 }));
 
-const { secureStoreMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>(
-  '@/platform/secureStore',
-);
+const { secureStoreMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
 const gateway = createGateway({
   apiKey: Config.API_KEY,

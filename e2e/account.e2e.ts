@@ -61,7 +61,16 @@ test.describe('account', () => {
     await closeDialog(page);
     const [saved] = await gateway.log('/authen/api/app/update-profile');
     expect(Object.keys(saved.body as object)).toEqual([
-      'fullName', 'address', 'birthday', 'provinceId', 'districtId', 'wardId', 'email', 'gender', 'phoneNumber', 'avatar',
+      'fullName',
+      'address',
+      'birthday',
+      'provinceId',
+      'districtId',
+      'wardId',
+      'email',
+      'gender',
+      'phoneNumber',
+      'avatar',
     ]);
     // The Đà Nẵng codes come as numbers and go back as numbers.
     expect(saved.body).toMatchObject({
@@ -93,14 +102,18 @@ test.describe('account', () => {
     await closeDialog(page);
     const [upload] = await gateway.log('/ref-data/api/files/upload-avatar');
     expect(upload.body).toEqual({
-      multipart: [{ name: 'image', filename: expect.any(String), contentType: 'image/jpeg', size: expect.any(Number) }],
+      multipart: [
+        { name: 'image', filename: expect.any(String), contentType: 'image/jpeg', size: expect.any(Number) },
+      ],
     });
 
     const image = page.getByTestId('edit-profile-screen').getByTestId('avatar-image').locator('img');
     await expect(image).toHaveAttribute('src', /\/files\/avatars\/[0-9a-f]{32}\.jpg$/);
     // Drawn from the gateway, at the square size the picker made.
     await expect
-      .poll(() => image.evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight]))
+      .poll(() =>
+        image.evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight]),
+      )
       .toEqual([true, 300, 300]);
   });
 
@@ -117,7 +130,11 @@ test.describe('account', () => {
     await expect(page.getByTestId('alert-button-cancel')).toHaveCount(0);
     await closeDialog(page, 'alert-button-ok');
     const [change] = await gateway.log('/authen/api/app/change-password');
-    expect(change.body).toEqual({ phone: '0912345678', oldPassword: KNOWN_PASSWORD, newPassword: 'Kavro@2025' });
+    expect(change.body).toEqual({
+      phone: '0912345678',
+      oldPassword: KNOWN_PASSWORD,
+      newPassword: 'Kavro@2025',
+    });
 
     await expect(page.getByTestId('password-login-screen')).toBeVisible();
     await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);

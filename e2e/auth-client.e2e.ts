@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, readSnapshot, test } from './fixtures';
 import { KNOWN as PHONE, KNOWN_PASSWORD as PASSWORD } from './steps';
 
-
 /** Types into the text field inside the element with this test id (or the field itself). */
 async function typeInto(page: Page, testId: string, text: string) {
   const holder = page.getByTestId(testId);
-  const field = holder.locator('input').or(page.locator(`input[data-testid="${testId}"]`)).first();
+  const field = holder
+    .locator('input')
+    .or(page.locator(`input[data-testid="${testId}"]`))
+    .first();
   await field.click();
   await field.pressSequentially(text);
 }
@@ -15,7 +17,9 @@ async function typeInto(page: Page, testId: string, text: string) {
 async function webStorage(page: Page) {
   return page.evaluate(() => {
     const dump = (s: Storage) =>
-      Object.fromEntries(Array.from({ length: s.length }, (_, i) => s.key(i) as string).map((k) => [k, s.getItem(k)]));
+      Object.fromEntries(
+        Array.from({ length: s.length }, (_, i) => s.key(i) as string).map((k) => [k, s.getItem(k)]),
+      );
     return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
   });
 }
@@ -36,7 +40,12 @@ test.describe('password sign-in through the real client', () => {
     const [login] = await gateway.log('/authen/api/app/login');
     expect(login.method).toBe('POST');
     expect(login.body).toMatchObject({ phone: PHONE, password: PASSWORD, device_token: '' });
-    expect(Object.keys(login.body as object).slice(0, 4)).toEqual(['phone', 'password', 'device_token', 'deviceManufacturer']);
+    expect(Object.keys(login.body as object).slice(0, 4)).toEqual([
+      'phone',
+      'password',
+      'device_token',
+      'deviceManufacturer',
+    ]);
     expect(login.headers).toMatchObject({ brandid: 'Kavro', 'app-locale': 'vn' });
     const session = (await gateway.state()).sessions.find((s: { phone: string }) => s.phone === PHONE);
     expect(session).toBeDefined();
@@ -58,7 +67,10 @@ test.describe('password sign-in through the real client', () => {
     }
     expect(local.PHONE_NUMBER).toBe(PHONE);
     // The tokens live only in the secure store's browser twin, which never keeps the password.
-    expect(sessionStore).toMatchObject({ accessToken: session.accessToken, refreshToken: session.refreshToken });
+    expect(sessionStore).toMatchObject({
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+    });
     expect(JSON.stringify(sessionStore)).not.toContain(PASSWORD);
   });
 });

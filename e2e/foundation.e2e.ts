@@ -5,9 +5,11 @@ test.describe('app frame', () => {
     await expect(page.locator('#root')).not.toBeEmpty();
     await expect.poll(() => readSnapshot(page)).not.toBeNull();
     const snapshot = await readSnapshot(page);
-    expect(Object.keys(snapshot ?? {}).filter((k) => k !== '_persist').sort()).toEqual(
-      ['authenticated', 'notification', 'theme', 'translation'],
-    );
+    expect(
+      Object.keys(snapshot ?? {})
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual(['authenticated', 'notification', 'theme', 'translation']);
   });
 
   test('a reload restores the saved slices without the excluded fields', async ({ page }) => {
@@ -34,9 +36,7 @@ test.describe('app frame', () => {
     });
     await page.reload();
     await expect(page.locator('#root')).not.toBeEmpty();
-    await expect
-      .poll(async () => (await readSnapshot(page))?.authenticated?.accessToken)
-      .toBeUndefined();
+    await expect.poll(async () => (await readSnapshot(page))?.authenticated?.accessToken).toBeUndefined();
     const snapshot = await readSnapshot(page);
     expect(snapshot?.authenticated).not.toHaveProperty('refreshToken');
     expect(snapshot?.authenticated).not.toHaveProperty('otp');

@@ -4,13 +4,14 @@ import { alertCard, closeDialog, mainTabs, signIn } from './steps';
 const CAPTIONS = ['Trang chủ', 'Xe mới', 'Xe của tôi', 'Tin tức', 'Tài khoản'];
 
 test.describe('app frame in the browser', () => {
-  test('the tab bar: captions in order, the centre button opens the cars', async ({
-    page,
-  }, testInfo) => {
+  test('the tab bar: captions in order, the centre button opens the cars', async ({ page }, testInfo) => {
     await signIn(page);
-    for (const caption of CAPTIONS) await expect(page.getByText(caption, { exact: true }).last()).toBeVisible();
+    for (const caption of CAPTIONS)
+      await expect(page.getByText(caption, { exact: true }).last()).toBeVisible();
     const left = await Promise.all(
-      CAPTIONS.map(async (caption) => (await page.getByText(caption, { exact: true }).last().boundingBox())?.x ?? -1),
+      CAPTIONS.map(
+        async (caption) => (await page.getByText(caption, { exact: true }).last().boundingBox())?.x ?? -1,
+      ),
     );
     expect([...left].sort((a, b) => a - b)).toEqual(left);
     await page.screenshot({ path: testInfo.outputPath('tab-bar.png') });

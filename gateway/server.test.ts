@@ -32,14 +32,16 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => call(`${base}/__control/reset`, { method: 'POST' }));
 
-const get = (path: string, headers: Record<string, string> = appHeaders) => call(`${base}${path}`, { headers });
+const get = (path: string, headers: Record<string, string> = appHeaders) =>
+  call(`${base}${path}`, { headers });
 
 describe('stand-in gateway', () => {
   it('answers CORS preflights for the app headers', async () => {
     const res = await call(`${base}/demo/open`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     const allowed = String(res.headers['access-control-allow-headers'] ?? '');
-    for (const h of ['Authorization', 'App-Locale', 'BrandId', 'x-api-key', 'Content-Type']) expect(allowed).toContain(h);
+    for (const h of ['Authorization', 'App-Locale', 'BrandId', 'x-api-key', 'Content-Type'])
+      expect(allowed).toContain(h);
   });
 
   it.each([
@@ -55,7 +57,10 @@ describe('stand-in gateway', () => {
     expect((await get('/demo/private')).status).toBe(401);
     expect((await get('/demo/private', { ...appHeaders, Authorization: 'Bearer ' })).status).toBe(401);
     const login = (await call(`${base}/demo/login`, { method: 'POST', headers: appHeaders })).body;
-    const res = await get('/demo/private', { ...appHeaders, Authorization: `Bearer ${login.data.accessToken}` });
+    const res = await get('/demo/private', {
+      ...appHeaders,
+      Authorization: `Bearer ${login.data.accessToken}`,
+    });
     expect(res.body).toEqual({ result: true, data: { phone: '912345678' }, message: '' });
   });
 
@@ -70,7 +75,11 @@ describe('stand-in gateway', () => {
     await get('/demo/open');
     const log = (await call(`${base}/__control/log?path=/demo/open`)).body;
     expect(log).toHaveLength(2);
-    expect(log[0].query).toEqual([['pageIndex', '1'], ['pageSize', '10'], ['b', '2']]);
+    expect(log[0].query).toEqual([
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+      ['b', '2'],
+    ]);
     expect(log[0].headers['x-api-key']).toBe(KEY);
     await call(`${base}/__control/reset`, { method: 'POST' });
     expect((await call(`${base}/__control/log`)).body).toEqual([]);
@@ -83,7 +92,11 @@ describe('stand-in gateway', () => {
     [{ refuse: { message: 'Hết giờ' } }, 200, { result: false, message: 'Hết giờ' }],
     [{ body: { anything: 1 } }, 200, { anything: 1 }],
   ])('injects a fault %j once', async (fault, expectedStatus, expectedBody) => {
-    await call(`${base}/__control/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/demo/open', times: 1, ...fault }) });
+    await call(`${base}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/demo/open', times: 1, ...fault }),
+    });
     const res = await get('/demo/open');
     expect(res.status).toBe(expectedStatus);
     expect(res.body).toEqual(expect.objectContaining(expectedBody));
@@ -93,7 +106,10 @@ describe('stand-in gateway', () => {
   it('has no control path outside test mode', async () => {
     const plain = createGateway({ apiKey: KEY, brandId: 'Kavro', modules: [demo] });
     const port = await plain.listen(0);
-    const res = await call(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST', headers: appHeaders });
+    const res = await call(`http://127.0.0.1:${port}/__control/reset`, {
+      method: 'POST',
+      headers: appHeaders,
+    });
     expect(res.status).toBe(404);
     await plain.close();
   });

@@ -170,7 +170,8 @@ export function createGateway(options: GatewayOptions) {
     }
 
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
+    for (const [k, v] of Object.entries(req.headers))
+      headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
     if (options.testMode) {
       log.push({
         method,
@@ -178,7 +179,14 @@ export function createGateway(options: GatewayOptions) {
         query: [...url.searchParams.entries()],
         headers,
         body: parts
-          ? { multipart: parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })) }
+          ? {
+              multipart: parts.map((p) => ({
+                name: p.name,
+                filename: p.filename,
+                contentType: p.contentType,
+                size: p.data.length,
+              })),
+            }
           : body,
       });
     }
@@ -234,7 +242,15 @@ export function createGateway(options: GatewayOptions) {
       return;
     }
 
-    const ctx: RequestContext = { method, path, query: url.searchParams, headers: req.headers, body, parts, state };
+    const ctx: RequestContext = {
+      method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      parts,
+      state,
+    };
     const token = bearerOf(headers['authorization']);
     ctx.token = token;
     if (route.auth) {

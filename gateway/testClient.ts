@@ -1,6 +1,11 @@
 import { request } from 'node:http';
 
-export type TestResponse = { status: number; headers: Record<string, string | string[] | undefined>; body: any; text: string };
+export type TestResponse = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: any;
+  text: string;
+};
 
 /**
  * A plain HTTP call for gateway tests: the Jest preset replaces the global `fetch`

@@ -85,7 +85,8 @@ const vn = {
     errors: {
       match: 'Vui lòng nhập đúng mật khẩu',
       dontRepeatOldPass: 'Mật khẩu mới không được trùng với mật khẩu cũ',
-      invalid: 'Mật khẩu phải sử dụng tối thiểu 8 kí tự, tối đa 15 kí tự, bao gồm số, chữ thường, chữ in hoa và kí tự đặc biệt',
+      invalid:
+        'Mật khẩu phải sử dụng tối thiểu 8 kí tự, tối đa 15 kí tự, bao gồm số, chữ thường, chữ in hoa và kí tự đặc biệt',
     },
   },
   notification: {

@@ -12,9 +12,8 @@ import {
   tokenStorage,
 } from './index';
 
-const { secureStoreMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>(
-  '@/platform/secureStore',
-);
+const { secureStoreMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
 beforeEach(async () => {
   secureStoreMock.reset();
@@ -49,7 +48,9 @@ describe('stored values', () => {
     credentialStorage.setAuthorizedPassword('Secret#1');
     await settle();
 
-    expect([...secureStoreMock.entries.keys()].sort()).toEqual([PASSWORD, ACCESS_TOKEN, 'refreshToken'].sort());
+    expect([...secureStoreMock.entries.keys()].sort()).toEqual(
+      [PASSWORD, ACCESS_TOKEN, 'refreshToken'].sort(),
+    );
     expect(await AsyncStorage.getItem(PHONE_NUMBER)).toBe('912345678');
     expect(await AsyncStorage.getItem(PASSWORD)).toBeNull();
     expect(await tokenStorage.isAuthorized()).toBe(true);

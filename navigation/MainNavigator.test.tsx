@@ -72,7 +72,14 @@ describe.each(['ios', 'android'] as const)('bottom tabs on %s', (os) => {
   });
 
   it.each([
-    { name: 'after stepping back', steps: () => { goback(); navigate('Tin tức'); }, tab: 'Tin tức' },
+    {
+      name: 'after stepping back',
+      steps: () => {
+        goback();
+        navigate('Tin tức');
+      },
+      tab: 'Tin tức',
+    },
     { name: 'straight from above', steps: () => navigate('Xe mới'), tab: 'Xe mới' },
   ])('a screen above Main reaches a tab by its caption ($name)', ({ steps, tab }) => {
     renderApp();

@@ -59,7 +59,10 @@ function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }
       onPress={() => navigate(entry.screenName)}
     >
       {/* The dimming lives on its own layer so it follows focus at once, apart from the press feedback. */}
-      <View testID={`tab-face-${entry.screenName}`} style={[styles.androidFace, { opacity: focused ? 1 : INACTIVE_OPACITY }]}>
+      <View
+        testID={`tab-face-${entry.screenName}`}
+        style={[styles.androidFace, { opacity: focused ? 1 : INACTIVE_OPACITY }]}
+      >
         {entry.icon}
         <AppText style={[Typography.caption_9_no_color, styles.androidCaption]}>{entry.screenName}</AppText>
       </View>
@@ -118,7 +121,9 @@ function tabOptions(entry: TabEntry, center: boolean): BottomTabNavigationOption
       </View>
     ),
     tabBarLabel: ({ color }) => (
-      <AppText style={[Typography.caption_9_no_color, styles.iosCaption, { color }]}>{entry.screenName}</AppText>
+      <AppText style={[Typography.caption_9_no_color, styles.iosCaption, { color }]}>
+        {entry.screenName}
+      </AppText>
     ),
   };
 }
@@ -161,10 +166,7 @@ export default function MainNavigator() {
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: AppColors.white,
           tabBarInactiveTintColor: AppColors.whiteInactive,
-          tabBarStyle: [
-            styles.tabBar,
-            { height: (Platform.OS === 'android' ? 70 : 65) + insets.bottom },
-          ],
+          tabBarStyle: [styles.tabBar, { height: (Platform.OS === 'android' ? 70 : 65) + insets.bottom }],
         }}
       >
         {generateTabScreen(home)}

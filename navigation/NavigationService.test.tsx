@@ -24,7 +24,15 @@ function TestApp() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        {['Main', 'MyCars', 'MyCarServicesMain', 'Booking', 'BookingHistory', 'Login', 'LoginWithPassword'].map((n) => (
+        {[
+          'Main',
+          'MyCars',
+          'MyCarServicesMain',
+          'Booking',
+          'BookingHistory',
+          'Login',
+          'LoginWithPassword',
+        ].map((n) => (
           <Stack.Screen key={n} name={n} component={Screen} />
         ))}
       </Stack.Navigator>
@@ -67,7 +75,12 @@ describe('navigation service before the container is mounted', () => {
 describe('navigation service', () => {
   it('resets to one focused route, with index 0 when none is given', () => {
     mountWith(['Main', 'MyCars', 'Booking']);
-    act(() => navigateAndSimpleResetWithParams({ name: 'LoginWithPassword', params: { phoneNumber: '912345678', type: 'login' } }));
+    act(() =>
+      navigateAndSimpleResetWithParams({
+        name: 'LoginWithPassword',
+        params: { phoneNumber: '912345678', type: 'login' },
+      }),
+    );
     expect(stack()).toEqual(['LoginWithPassword']);
     expect(focused().params).toEqual({ phoneNumber: '912345678', type: 'login' });
     act(() => navigateAndSimpleReset('Login'));
@@ -111,6 +124,12 @@ describe('root stack route table', () => {
 
   it('switches animation on for the sign-in routes only', () => {
     const animated = rootRoutes.filter((r) => r.animated).map((r) => r.name);
-    expect(animated).toEqual(['Login', 'LoginWithPassword', 'ForgotPassword', 'OTPScreen', 'CreatePasswordScreen']);
+    expect(animated).toEqual([
+      'Login',
+      'LoginWithPassword',
+      'ForgotPassword',
+      'OTPScreen',
+      'CreatePasswordScreen',
+    ]);
   });
 });

@@ -53,11 +53,7 @@ type AnyParams = Record<string, unknown> | undefined;
 
 export type RootStackParamList = {
   [K in ScreenName]: K extends
-    | 'Login'
-    | 'LoginWithPassword'
-    | 'ForgotPassword'
-    | 'OTPScreen'
-    | 'CreatePasswordScreen'
+    'Login' | 'LoginWithPassword' | 'ForgotPassword' | 'OTPScreen' | 'CreatePasswordScreen'
     ? AuthRouteParams | undefined
     : AnyParams;
 };

@@ -22,11 +22,23 @@ describe('DateWheel (phones)', () => {
     const min = new Date(2024, 0, 1);
     const max = new Date(2024, 11, 31);
     render(
-      <DateWheel date={new Date(2024, 5, 1)} onDateChange={onDateChange} minimumDate={min} maximumDate={max} width={390} />,
+      <DateWheel
+        date={new Date(2024, 5, 1)}
+        onDateChange={onDateChange}
+        minimumDate={min}
+        maximumDate={max}
+        width={390}
+      />,
     );
 
     const picker = screen.getByTestId('system-date-picker');
-    expect(picker.props).toMatchObject({ mode: 'date', locale: 'vi', theme: 'light', minimumDate: min, maximumDate: max });
+    expect(picker.props).toMatchObject({
+      mode: 'date',
+      locale: 'vi',
+      theme: 'light',
+      minimumDate: min,
+      maximumDate: max,
+    });
     expect(picker.props.modal).toBeUndefined();
     picker.props.onDateChange(new Date(2024, 6, 2));
     expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 6, 2));
@@ -38,14 +50,28 @@ describe('DateWheel (web)', () => {
   const max = new Date(2024, 5, 20, 9, 0);
 
   it('offers only the days, months and years within the bounds', () => {
-    render(<WebDateWheel date={new Date(2024, 4, 15, 12, 0)} onDateChange={jest.fn()} minimumDate={min} maximumDate={max} />);
+    render(
+      <WebDateWheel
+        date={new Date(2024, 4, 15, 12, 0)}
+        onDateChange={jest.fn()}
+        minimumDate={min}
+        maximumDate={max}
+      />,
+    );
     expect(offered('day')).toEqual(Array.from({ length: 22 }, (_, i) => i + 10));
     expect(offered('month')).toEqual([4, 5]);
     expect(offered('year')).toEqual([2024]);
   });
 
   it('ends the day column at the latest date in its month', () => {
-    render(<WebDateWheel date={new Date(2024, 5, 3, 8, 0)} onDateChange={jest.fn()} minimumDate={min} maximumDate={max} />);
+    render(
+      <WebDateWheel
+        date={new Date(2024, 5, 3, 8, 0)}
+        onDateChange={jest.fn()}
+        minimumDate={min}
+        maximumDate={max}
+      />,
+    );
     expect(offered('day')).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
@@ -64,7 +90,12 @@ describe('DateWheel (web)', () => {
   ])('turns to %s', (_case, cell, expected) => {
     const onDateChange = jest.fn();
     render(
-      <WebDateWheel date={new Date(2024, 4, 31, 12, 0)} onDateChange={onDateChange} minimumDate={min} maximumDate={max} />,
+      <WebDateWheel
+        date={new Date(2024, 4, 31, 12, 0)}
+        onDateChange={onDateChange}
+        minimumDate={min}
+        maximumDate={max}
+      />,
     );
     fireEvent.press(screen.getByTestId(`date-wheel-${cell}`));
     expect(onDateChange).toHaveBeenCalledWith(expected);

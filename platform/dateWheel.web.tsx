@@ -86,7 +86,8 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate, width 
   const firstMonth = atMinYear ? minimumDate.getMonth() : 0;
   const lastMonth = atMaxYear ? maximumDate.getMonth() : 11;
   const firstDay = atMinYear && month === minimumDate.getMonth() ? minimumDate.getDate() : 1;
-  const lastDay = atMaxYear && month === maximumDate.getMonth() ? maximumDate.getDate() : daysInMonth(year, month);
+  const lastDay =
+    atMaxYear && month === maximumDate.getMonth() ? maximumDate.getDate() : daysInMonth(year, month);
 
   // Keeps the time of day; a day that the new month lacks becomes its last day.
   const change = (nextYear: number, nextMonth: number, nextDay: number) => {

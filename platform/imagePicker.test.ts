@@ -27,7 +27,9 @@ describe('square image picker', () => {
   it('asks the library for a square crop and resizes to the size asked', async () => {
     launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked.heic' }] });
     await openSquareImagePicker(300);
-    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] }));
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] }),
+    );
     expect(manipulate).toHaveBeenCalledWith('file:///picked.heic');
     expect(resize).toHaveBeenCalledWith({ width: 300, height: 300 });
   });

@@ -57,7 +57,11 @@ function cropSquare(image: HTMLImageElement, size: number): Promise<Blob> {
     size,
   );
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Không xử lý được ảnh'))), 'image/jpeg', 0.9),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('Không xử lý được ảnh'))),
+      'image/jpeg',
+      0.9,
+    ),
   );
 }
 

@@ -127,7 +127,10 @@ try {
     ['web bundle, raw', kib(median(sizes.map((s) => s.raw)))],
     ['web bundle, gzip -9', kib(median(sizes.map((s) => s.gzip)))],
     ['navigation → first screen drawn', ms(median(runs.map((r) => r.firstScreen)))],
-    [`end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn`, ms(median(runs.map((r) => r.startupToSignIn)))],
+    [
+      `end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn`,
+      ms(median(runs.map((r) => r.startupToSignIn))),
+    ],
     ['sign-in tap → Main drawn', ms(median(runs.map((r) => r.tapToMain)))],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));

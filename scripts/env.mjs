@@ -21,7 +21,10 @@ export function freePort() {
 
 /** A fresh 32-character key for a local run, unless one is set. */
 export function apiKey() {
-  return process.env.EXPO_PUBLIC_API_KEY || randomBytes(24).toString('base64url').replace(/[-_]/g, 'x').slice(0, 32);
+  return (
+    process.env.EXPO_PUBLIC_API_KEY ||
+    randomBytes(24).toString('base64url').replace(/[-_]/g, 'x').slice(0, 32)
+  );
 }
 
 /** Reads KEY=VALUE lines of .env, if present; the environment wins. */
@@ -36,11 +39,15 @@ export function loadDotEnv() {
 
 // --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
 export function exportWeb(outDir, env, { quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1' },
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 

@@ -12,7 +12,9 @@ exportWeb('dist', { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: domain });
 const gateway = await startGateway({ port: gatewayPort, key, test: false });
 const { port } = await serveStatic(`${ROOT}dist`, appPort);
 
-console.log(`\nMy Kavro runs at http://127.0.0.1:${port} (stand-in gateway at ${domain}). Ctrl+C stops both.`);
+console.log(
+  `\nMy Kavro runs at http://127.0.0.1:${port} (stand-in gateway at ${domain}). Ctrl+C stops both.`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

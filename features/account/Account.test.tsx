@@ -16,7 +16,9 @@ import { profileRecord } from '@/src/testing/profile';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import Account from './Account';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
+);
 jest.mock('@/features/auth/authenticatedActions', () => ({
   handleGetProfileRequest: jest.fn(() => ({ type: 'test/getProfile' })),
   handleLogout: jest.fn(() => ({ type: 'test/logout' })),
@@ -27,7 +29,11 @@ const prompt = simplePrompt as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
-function open({ sensor = 'TouchID' as 'TouchID' | 'FaceID' | null, enabled = false, hotlines = [] as { code: string; value: string }[] } = {}) {
+function open({
+  sensor = 'TouchID' as 'TouchID' | 'FaceID' | null,
+  enabled = false,
+  hotlines = [] as { code: string; value: string }[],
+} = {}) {
   const store = makeStore();
   store.dispatch(getProfileSuccess(mapUserProfile(profileRecord)));
   if (sensor) store.dispatch(checkBiometricsDeviceSupportResult(sensor));
@@ -55,8 +61,23 @@ describe('Account', () => {
   });
 
   it.each([
-    ['the first customer-care entry', [{ code: 'H003', value: '111' }, { code: 'H004', value: '222' }, { code: 'H004', value: '333' }], 'tel:222'],
-    ['nothing without a customer-care entry', [{ code: 'H001', value: '111' }, { code: 'H002', value: '444' }], null],
+    [
+      'the first customer-care entry',
+      [
+        { code: 'H003', value: '111' },
+        { code: 'H004', value: '222' },
+        { code: 'H004', value: '333' },
+      ],
+      'tel:222',
+    ],
+    [
+      'nothing without a customer-care entry',
+      [
+        { code: 'H001', value: '111' },
+        { code: 'H002', value: '444' },
+      ],
+      null,
+    ],
     ['nothing before the list is loaded', [], null],
   ])('the hotline row dials %s', (_label, hotlines, dialled) => {
     open({ hotlines });
@@ -68,21 +89,24 @@ describe('Account', () => {
   it.each([
     ['TouchID', 'Cho phép đăng nhập Vân tay', 'Bạn có cho phép đăng nhập sử dụng Vân tay không?'],
     ['FaceID', 'Cho phép đăng nhập Face ID', 'Bạn có cho phép đăng nhập sử dụng Nhận diện Face ID không?'],
-  ] as const)('switching on with a %s sensor asks first, and only OK shows the prompt', async (sensor, title, question) => {
-    const store = open({ sensor });
-    expect(row('account-row-biometrics').getByText(title)).toBeTruthy();
-    fireEvent.press(row('account-row-biometrics').getByTestId('setting-item-switch'));
+  ] as const)(
+    'switching on with a %s sensor asks first, and only OK shows the prompt',
+    async (sensor, title, question) => {
+      const store = open({ sensor });
+      expect(row('account-row-biometrics').getByText(title)).toBeTruthy();
+      fireEvent.press(row('account-row-biometrics').getByTestId('setting-item-switch'));
 
-    const [dialogTitle, content, cancel, ok, onOk] = dialog.showConfirm.mock.calls[0];
-    expect([dialogTitle, cancel, ok]).toEqual([null, 'Hủy', 'Đồng ý']);
-    expect(render(content as ReactElement).getByText(question)).toBeTruthy();
-    expect(prompt).not.toHaveBeenCalled();
+      const [dialogTitle, content, cancel, ok, onOk] = dialog.showConfirm.mock.calls[0];
+      expect([dialogTitle, cancel, ok]).toEqual([null, 'Hủy', 'Đồng ý']);
+      expect(render(content as ReactElement).getByText(question)).toBeTruthy();
+      expect(prompt).not.toHaveBeenCalled();
 
-    prompt.mockResolvedValueOnce(true);
-    await act(async () => onOk());
-    expect(prompt).toHaveBeenCalledTimes(1);
-    expect(store.getState().biometrics.isEnabled).toBe(true);
-  });
+      prompt.mockResolvedValueOnce(true);
+      await act(async () => onOk());
+      expect(prompt).toHaveBeenCalledTimes(1);
+      expect(store.getState().biometrics.isEnabled).toBe(true);
+    },
+  );
 
   it('a cancelled prompt after OK leaves the switch off', async () => {
     const store = open();

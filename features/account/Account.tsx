@@ -100,11 +100,7 @@ export default function Account() {
             {user?.phoneNumber ?? ''}
           </AppText>
         </ProfileBackground>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.list}
-        >
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.list}>
           <View testID="account-row-profile">
             <SettingItem
               title={t('setting.profileInfo')}
@@ -122,7 +118,12 @@ export default function Account() {
             />
           </View>
           <View testID="account-row-hotline">
-            <SettingItem title={t('setting.hotline')} icon={<IcoHotline />} hideRightIcon onPress={pressHotline} />
+            <SettingItem
+              title={t('setting.hotline')}
+              icon={<IcoHotline />}
+              hideRightIcon
+              onPress={pressHotline}
+            />
           </View>
           <View testID="account-row-app-info">
             <SettingItem

@@ -4,14 +4,17 @@ import { apiClient } from '@/client';
 import { renderScreen } from '@/src/testing/renderWithStore';
 import AppInfo from './AppInfo';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
+);
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn() },
 }));
 
 const get = apiClient.get as jest.Mock;
-const FALLBACK_DESCRIPTION = 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
+const FALLBACK_DESCRIPTION =
+  'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
 const FALLBACK_FEATURES = 'Cải thiện hiệu năng và nâng cao trải nghiệm người dùng.';
 
 async function open() {
@@ -29,7 +32,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('AppInfo', () => {
   it('asks for brand code 3 and shows the record', async () => {
     get.mockResolvedValue({
-      data: { result: true, data: { version: 'Version 2.1.0', versionDecription: 'Mô tả', versionFeatures: 'Tính năng' } },
+      data: {
+        result: true,
+        data: { version: 'Version 2.1.0', versionDecription: 'Mô tả', versionFeatures: 'Tính năng' },
+      },
     });
     await open();
     expect(get).toHaveBeenCalledWith('ref-data/get-app-version', { params: { branCode: '3' } });

@@ -15,7 +15,8 @@ import { fetchAppInfo, type AppVersionInfo } from './updateProfileSlice';
 const logo = require('@/src/theme/assets/logo/logo.png');
 
 const BRAND_CODE = 3;
-const DEFAULT_DESCRIPTION = 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
+const DEFAULT_DESCRIPTION =
+  'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
 const DEFAULT_FEATURES = 'Cải thiện hiệu năng và nâng cao trải nghiệm người dùng.';
 
 /** Only an absent value falls back; an empty text from the server is shown as it is. */

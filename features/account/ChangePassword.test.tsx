@@ -8,7 +8,9 @@ import { profileRecord } from '@/src/testing/profile';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import ChangePassword from './ChangePassword';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
+);
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { post: jest.fn() },
@@ -89,12 +91,23 @@ describe('ChangePassword result', () => {
     expect(onHide).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
     onOk();
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginWithPassword', { phoneNumber: '912345678', type: 'login' });
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginWithPassword', {
+      phoneNumber: '912345678',
+      type: 'login',
+    });
   });
 
   it.each([
-    ['a refusal shows the server text', () => Promise.resolve({ data: { result: false, message: 'Mật khẩu cũ không chính xác' } }), 'Mật khẩu cũ không chính xác'],
-    ['a failure shows the fixed text', () => Promise.reject({ message: 'Network Error' }), 'Thay đổi mật khẩu thất bại'],
+    [
+      'a refusal shows the server text',
+      () => Promise.resolve({ data: { result: false, message: 'Mật khẩu cũ không chính xác' } }),
+      'Mật khẩu cũ không chính xác',
+    ],
+    [
+      'a failure shows the fixed text',
+      () => Promise.reject({ message: 'Network Error' }),
+      'Thay đổi mật khẩu thất bại',
+    ],
   ])('%s and keeps the form', async (_label, reply, text) => {
     open();
     post.mockImplementation(reply);

@@ -10,7 +10,9 @@ import { profileRecord } from '@/src/testing/profile';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import EditProfile from './EditProfile';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
+);
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
@@ -212,7 +214,11 @@ describe('EditProfile avatar', () => {
     (openSquareImagePicker as jest.Mock).mockResolvedValueOnce({ path: '/tmp/crop.jpg', mime: 'image/jpeg' });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-camera')));
-    expect(api.post).toHaveBeenCalledWith('ref-data/api/files/upload-avatar', expect.any(FormData), expect.anything());
+    expect(api.post).toHaveBeenCalledWith(
+      'ref-data/api/files/upload-avatar',
+      expect.any(FormData),
+      expect.anything(),
+    );
     expect(handleGetProfileRequest).toHaveBeenCalledTimes(1);
     expect(dialog.showMessage.mock.calls.at(-1)[0]).toBe('Cập nhật thành công.');
   });

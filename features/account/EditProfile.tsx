@@ -108,15 +108,14 @@ export default function EditProfile() {
   useEffect(() => {
     if (!updateProfileSuccess && !uploadAvatarSuccess) return;
     dispatch(handleGetProfileRequest());
-    KavroAlertV3.current?.showMessage('Cập nhật thành công.', null, t('buttons.ok'), () => dispatch(resetState()));
+    KavroAlertV3.current?.showMessage('Cập nhật thành công.', null, t('buttons.ok'), () =>
+      dispatch(resetState()),
+    );
   }, [dispatch, t, updateProfileSuccess, uploadAvatarSuccess]);
 
   useEffect(() => {
     if (!errorMessage) return;
-    KavroAlertV3.current?.showMessage(
-      'Cập nhật không thành công',
-      <DialogText>{errorMessage}</DialogText>,
-    );
+    KavroAlertV3.current?.showMessage('Cập nhật không thành công', <DialogText>{errorMessage}</DialogText>);
   }, [errorMessage]);
 
   const update = (change: Partial<ProfileForm>) => {
@@ -161,7 +160,11 @@ export default function EditProfile() {
 
   return (
     <AccountScreen testID="edit-profile-screen" title="Thay đổi thông tin cá nhân" loading={isLoading}>
-      <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
         <View style={styles.avatarBlock}>
           <View>
             <Avatar uri={user?.avatar ?? ''} size={96} radius={48} />
@@ -204,7 +207,11 @@ export default function EditProfile() {
         <View style={[styles.field, styles.genders]}>
           {genders.map(({ value, title }) => (
             <View key={value} style={styles.gender} testID={`edit-profile-gender-${value}`}>
-              <RadioButton title={title} selected={form.gender === value} onChange={() => update({ gender: value })} />
+              <RadioButton
+                title={title}
+                selected={form.gender === value}
+                onChange={() => update({ gender: value })}
+              />
             </View>
           ))}
         </View>

@@ -6,7 +6,9 @@ import { renderScreen } from '@/src/testing/renderWithStore';
 import Profile from './Profile';
 import { DeleteAccountActions } from './profileStackSlice';
 
-jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/src/testing/navigationMock').navigationMock());
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@/src/testing/navigationMock').navigationMock(),
+);
 jest.mock('@/client', () => ({
   ...jest.requireActual('@/client'),
   apiClient: { delete: jest.fn() },
@@ -17,7 +19,8 @@ const remove = apiClient.delete as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
-const press = (id: string) => fireEvent.press(within(screen.getByTestId(id)).getByTestId('setting-item-press'));
+const press = (id: string) =>
+  fireEvent.press(within(screen.getByTestId(id)).getByTestId('setting-item-press'));
 
 describe('Profile', () => {
   it.each([

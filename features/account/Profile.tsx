@@ -59,7 +59,12 @@ export default function Profile() {
           />
         </View>
         <View testID="profile-row-delete">
-          <SettingItem title={t('setting.deleteAccount')} icon={<IcoTrash />} isLastItem onPress={confirmDeletion} />
+          <SettingItem
+            title={t('setting.deleteAccount')}
+            icon={<IcoTrash />}
+            isLastItem
+            onPress={confirmDeletion}
+          />
         </View>
       </ScrollView>
     </AccountScreen>

@@ -22,7 +22,12 @@ export default function ProfileBackground({ children, backgroundUrl }: ProfileBa
         {backgroundUrl ? (
           <Image source={{ uri: backgroundUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <LinearGradient style={StyleSheet.absoluteFill} colors={['#303030', '#151515']} start={TOP} end={BOTTOM} />
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={['#303030', '#151515']}
+          start={TOP}
+          end={BOTTOM}
+        />
       </View>
       <View style={styles.content}>{children}</View>
     </View>

@@ -33,7 +33,11 @@ describe('profile form', () => {
     ['an e-mail without the at sign', { email: 'a.kavro.vn' }, { email: 'Email không hợp lệ' }],
     ['an empty e-mail', { email: '' }, {}],
     ['a well-formed e-mail', { email: 'a@kavro.vn' }, {}],
-    ['both wrong', { fullName: '', email: 'x' }, { fullName: 'Thông tin bắt buộc', email: 'Email không hợp lệ' }],
+    [
+      'both wrong',
+      { fullName: '', email: 'x' },
+      { fullName: 'Thông tin bắt buộc', email: 'Email không hợp lệ' },
+    ],
   ])('%s', (_label, change, expected) => {
     const { result } = renderHook(() => useValidationUpdateProfile());
     expect(result.current({ ...initialProfileForm({ fullName: 'A' }), ...change })).toEqual(expected);
@@ -50,11 +54,29 @@ describe('profile form', () => {
 
   it('builds the save body in order from the form and the profile', () => {
     const form = { ...initialProfileForm({ fullName: 'A' }), provinceId: 79, districtId: '760' };
-    const body = buildUpdateProfileParams(form, { phoneNumber: '0912345678', avatar: `${DOMAIN}/ref-data/x.jpg` }, DOMAIN);
+    const body = buildUpdateProfileParams(
+      form,
+      { phoneNumber: '0912345678', avatar: `${DOMAIN}/ref-data/x.jpg` },
+      DOMAIN,
+    );
     expect(Object.keys(body)).toEqual([
-      'fullName', 'address', 'birthday', 'provinceId', 'districtId', 'wardId', 'email', 'gender', 'phoneNumber', 'avatar',
+      'fullName',
+      'address',
+      'birthday',
+      'provinceId',
+      'districtId',
+      'wardId',
+      'email',
+      'gender',
+      'phoneNumber',
+      'avatar',
     ]);
-    expect(body).toMatchObject({ provinceId: 79, districtId: '760', phoneNumber: '0912345678', avatar: 'x.jpg' });
+    expect(body).toMatchObject({
+      provinceId: 79,
+      districtId: '760',
+      phoneNumber: '0912345678',
+      avatar: 'x.jpg',
+    });
     expect(buildUpdateProfileParams(form, null, DOMAIN)).toMatchObject({ phoneNumber: '', avatar: '' });
   });
 });

@@ -52,7 +52,12 @@ describe('account deletion', () => {
     expect(api.delete).toHaveBeenCalledWith('authen/api/app/delete');
     const state = store.getState();
     expect(state.profileStack.deleteAccount).toEqual({ isLoading: false, errorMessage: null });
-    expect(state.authenticated).toMatchObject({ isAuthenticated: false, user: null, accessToken: '', loading: false });
+    expect(state.authenticated).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      accessToken: '',
+      loading: false,
+    });
     expect(updateTokenHeaders).toHaveBeenCalledWith('');
     expect(tokenStorage.setAccessToken).toHaveBeenCalledWith('');
     expect(tokenStorage.setRefreshToken).toHaveBeenCalledWith('');
@@ -69,8 +74,16 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['errorMessage first', () => answer({ result: false, errorMessage: 'Tài khoản đang có xe', message: 'x' }), 'Tài khoản đang có xe'],
-    ['message when there is no errorMessage', () => answer({ result: false, errorMessage: null, message: 'Không thể xóa' }), 'Không thể xóa'],
+    [
+      'errorMessage first',
+      () => answer({ result: false, errorMessage: 'Tài khoản đang có xe', message: 'x' }),
+      'Tài khoản đang có xe',
+    ],
+    [
+      'message when there is no errorMessage',
+      () => answer({ result: false, errorMessage: null, message: 'Không thể xóa' }),
+      'Không thể xóa',
+    ],
     ['the fallback for a bare refusal', () => answer({ result: false }), 'Xóa tài khoản thất bại'],
     ['the failure text', () => Promise.reject({ message: 'Network Error' }), 'Network Error'],
     ['the fallback for a failure without text', () => Promise.reject({}), 'Xóa tài khoản thất bại'],
@@ -107,9 +120,21 @@ describe('password change', () => {
 
   it.each([
     ['accepted', () => answer({ result: true }), { isSuccess: true, errorMessage: null }],
-    ['refused with a text', () => answer({ result: false, message: 'Mật khẩu cũ không đúng' }), { isSuccess: false, errorMessage: 'Mật khẩu cũ không đúng' }],
-    ['refused without a text', () => answer({ result: false, message: null }), { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' }],
-    ['failed', () => Promise.reject({ message: 'timeout' }), { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' }],
+    [
+      'refused with a text',
+      () => answer({ result: false, message: 'Mật khẩu cũ không đúng' }),
+      { isSuccess: false, errorMessage: 'Mật khẩu cũ không đúng' },
+    ],
+    [
+      'refused without a text',
+      () => answer({ result: false, message: null }),
+      { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' },
+    ],
+    [
+      'failed',
+      () => Promise.reject({ message: 'timeout' }),
+      { isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' },
+    ],
   ])('%s: reports once and ends loading', async (_label, reply, result) => {
     const store = signedInStore();
     api.post.mockImplementation(reply);

@@ -63,12 +63,18 @@ export function doDeleteAccount(): Thunk {
     try {
       body = envelopeOf(await profileApi.doDeleteAccount());
     } catch (failure) {
-      dispatch(DeleteAccountActions.hasError(sentText((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK));
+      dispatch(
+        DeleteAccountActions.hasError(
+          sentText((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK,
+        ),
+      );
       return;
     }
     if (body.result !== true) {
       dispatch(
-        DeleteAccountActions.hasError(sentText(body.errorMessage) ?? sentText(body.message) ?? DELETE_ACCOUNT_FALLBACK),
+        DeleteAccountActions.hasError(
+          sentText(body.errorMessage) ?? sentText(body.message) ?? DELETE_ACCOUNT_FALLBACK,
+        ),
       );
       return;
     }
@@ -80,4 +86,3 @@ export function doDeleteAccount(): Thunk {
     await dispatch(finishSignOut());
   };
 }
-

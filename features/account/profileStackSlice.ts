@@ -41,7 +41,8 @@ const deleteAccountSlice = createSlice({
 export const ChangePasswordActions = changePasswordSlice.actions;
 export const DeleteAccountActions = deleteAccountSlice.actions;
 
-export const selectChangePasswordIsLoading = (state: RootState) => state.profileStack.changePassword.isLoading;
+export const selectChangePasswordIsLoading = (state: RootState) =>
+  state.profileStack.changePassword.isLoading;
 export const selectDeleteAccountIsLoading = (state: RootState) => state.profileStack.deleteAccount.isLoading;
 export const selectErrorMessage = (state: RootState) => state.profileStack.deleteAccount.errorMessage;
 

@@ -66,7 +66,11 @@ describe('profile update', () => {
 
   it.each([
     ['a refusal', () => answer({ result: false, message: 'Email đã tồn tại' }), 'Email đã tồn tại'],
-    ['a rejected call', () => Promise.reject({ message: 'timeout of 10000ms exceeded' }), 'timeout of 10000ms exceeded'],
+    [
+      'a rejected call',
+      () => Promise.reject({ message: 'timeout of 10000ms exceeded' }),
+      'timeout of 10000ms exceeded',
+    ],
     ['a rejected call without text', () => Promise.reject({}), null],
   ])('records %s and ends loading', async (_label, reply, text) => {
     const store = makeStore();
@@ -100,12 +104,30 @@ describe('profile update', () => {
 describe('location lists', () => {
   it.each([
     ['provinces', () => fetchProvinces(), 'ref-data/api/locations/get-provinces', undefined],
-    ['districts', () => fetchDistricts(79), 'ref-data/api/locations/get-district-by-province-id', { provinceId: 79 }],
-    ['districts', () => fetchDistricts(''), 'ref-data/api/locations/get-district-by-province-id', { provinceId: '' }],
-    ['wards', () => fetchWards('760'), 'ref-data/api/locations/get-ward-by-district-id', { districtId: '760' }],
+    [
+      'districts',
+      () => fetchDistricts(79),
+      'ref-data/api/locations/get-district-by-province-id',
+      { provinceId: 79 },
+    ],
+    [
+      'districts',
+      () => fetchDistricts(''),
+      'ref-data/api/locations/get-district-by-province-id',
+      { provinceId: '' },
+    ],
+    [
+      'wards',
+      () => fetchWards('760'),
+      'ref-data/api/locations/get-ward-by-district-id',
+      { districtId: '760' },
+    ],
   ] as const)('stores the %s answered, asking with the code unchanged', async (key, action, path, query) => {
     const store = makeStore();
-    const list = [{ code: 7, locationName: 'A' }, { code: '08', locationName: 'B' }];
+    const list = [
+      { code: 7, locationName: 'A' },
+      { code: '08', locationName: 'B' },
+    ];
     api.get.mockReturnValue(answer({ result: true, data: list }));
     await store.dispatch(action());
     expect(api.get.mock.calls[0][0]).toBe(path);
@@ -133,13 +155,16 @@ describe('avatar upload', () => {
   it.each([
     ['ios', 'file:///data/x/IMG_01.jpg'],
     ['android', '/data/x/IMG_01.jpg'],
-  ])('on %s sends one part "image" named after the file, typed image/* when no type is known', async (os, uri) => {
-    setOS(os);
-    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
-    await buildAvatarForm('/data/x/IMG_01.jpg', undefined);
-    expect(append.mock.calls).toEqual([['image', { uri, name: 'IMG_01.jpg', type: 'image/*' }]]);
-    append.mockRestore();
-  });
+  ])(
+    'on %s sends one part "image" named after the file, typed image/* when no type is known',
+    async (os, uri) => {
+      setOS(os);
+      const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+      await buildAvatarForm('/data/x/IMG_01.jpg', undefined);
+      expect(append.mock.calls).toEqual([['image', { uri, name: 'IMG_01.jpg', type: 'image/*' }]]);
+      append.mockRestore();
+    },
+  );
 
   it('in the browser sends the picked Blob with its name and type', async () => {
     setOS('web');

@@ -186,7 +186,8 @@ function fetchList(
     dispatch(UpdateProfileActions.startLoading());
     try {
       const body = envelopeOf(await request());
-      if (body.result === true) dispatch(store(Array.isArray(body.data) ? (body.data as LocationItem[]) : []));
+      if (body.result === true)
+        dispatch(store(Array.isArray(body.data) ? (body.data as LocationItem[]) : []));
       else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
     } catch (failure) {
       dispatch(UpdateProfileActions.hasError(failureText(failure)));

@@ -31,7 +31,11 @@ const FIELD_WIDTH = WINDOW_WIDTH - 3 * AppMargins.formPaddingHorizontal;
 
 const FIELDS = [
   { field: 'newPassword', testID: 'create-password-new', placeholder: 'createPassword.typePassword' },
-  { field: 'confirmPassword', testID: 'create-password-confirm', placeholder: 'createPassword.typeConfirmPassword' },
+  {
+    field: 'confirmPassword',
+    testID: 'create-password-confirm',
+    placeholder: 'createPassword.typeConfirmPassword',
+  },
 ] as const;
 
 export default function CreatePasswordScreen({ route }: Props) {

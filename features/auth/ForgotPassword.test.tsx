@@ -46,7 +46,11 @@ describe('ForgotPassword', () => {
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(verifyPhone).toHaveBeenCalledWith({ phone: PHONE }, expect.any(Function));
     answer({ errorVerifyPhone: null, ...flags });
-    expect(navigate).toHaveBeenCalledWith('OTPScreen', { phoneNumber: PHONE, type: 'forgot', flag: 'old_user' });
+    expect(navigate).toHaveBeenCalledWith('OTPScreen', {
+      phoneNumber: PHONE,
+      type: 'forgot',
+      flag: 'old_user',
+    });
   });
 
   it.each<[string, Partial<PhoneCheckResult>]>([
@@ -58,7 +62,12 @@ describe('ForgotPassword', () => {
     answer({ errorVerifyPhone: null, ...flags });
     expect(navigate).not.toHaveBeenCalled();
     const [title, text, cancel, ok, onOk] = dialog.showSimpleConfirm.mock.calls[0];
-    expect([title, text, cancel, ok]).toEqual([undefined, 'Bạn chưa có tài khoản.\nVui lòng đăng ký.', 'Hủy', 'Đồng ý']);
+    expect([title, text, cancel, ok]).toEqual([
+      undefined,
+      'Bạn chưa có tài khoản.\nVui lòng đăng ký.',
+      'Hủy',
+      'Đồng ý',
+    ]);
     onOk();
     expect(resetWithParams).toHaveBeenCalledWith({
       name: 'Login',

@@ -45,9 +45,7 @@ export default function ForgotPassword({ route }: Props) {
   return (
     <StepScreen testID="forgot-screen" loading={loading}>
       <StepLogo />
-      <AppText style={[Typography.headline_title_bold, styles.title]}>
-        {t('login.forgotPassword')}
-      </AppText>
+      <AppText style={[Typography.headline_title_bold, styles.title]}>{t('login.forgotPassword')}</AppText>
       <AppText style={[Typography.body_regular, styles.prompt]}>
         {t('register.pleaseTypePhoneNumber')}
       </AppText>

@@ -14,15 +14,7 @@ import { Brand } from '@/src/components/Brand';
 import { IconCarFilled, IconNewFilled, IconSupportFilled } from '@/src/components/icons';
 import IconWithLable from '@/src/components/IconWithLable';
 import { Loading } from '@/src/components/Loading';
-import {
-  AppMargins,
-  Colors,
-  FontFamily,
-  FontSize,
-  Layout,
-  Typography,
-  WINDOW_WIDTH,
-} from '@/src/theme';
+import { AppMargins, Colors, FontFamily, FontSize, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
 import type { PhoneCheckResult } from './authenticatedActions';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { showNoAccountDialog } from './components/dialogs';
@@ -52,9 +44,7 @@ export default function Login({ route }: Props) {
       if (modeRef.current === 'register') {
         navigate(ScreenName.OTPScreen, { phoneNumber: number, type: 'register' });
       } else {
-        showNoAccountDialog(() =>
-          navigate(ScreenName.Login, { phoneNumber: number, type: 'register' }),
-        );
+        showNoAccountDialog(() => navigate(ScreenName.Login, { phoneNumber: number, type: 'register' }));
       }
       return;
     }
@@ -81,8 +71,7 @@ export default function Login({ route }: Props) {
   const handleForgotPassword = () =>
     navigate(ScreenName.ForgotPassword, { phoneNumber: phone, type: 'forgot' });
 
-  const handleRegister = () =>
-    navigate(ScreenName.Login, { type: mode === 'login' ? 'register' : 'login' });
+  const handleRegister = () => navigate(ScreenName.Login, { type: mode === 'login' ? 'register' : 'login' });
 
   return (
     <AuthBackdrop>
@@ -102,7 +91,7 @@ export default function Login({ route }: Props) {
                 value={phone}
                 onChangeText={onChangePhone}
                 width={PHONE_WIDTH}
-                  error={error}
+                error={error}
               />
               {mode === 'login' ? (
                 <View style={styles.forgotRow}>
@@ -163,8 +152,7 @@ export default function Login({ route }: Props) {
   );
 }
 
-const PHONE_WIDTH =
-  WINDOW_WIDTH - 2 * AppMargins.authPaddingHorizontal - AppMargins.formPaddingHorizontal;
+const PHONE_WIDTH = WINDOW_WIDTH - 2 * AppMargins.authPaddingHorizontal - AppMargins.formPaddingHorizontal;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

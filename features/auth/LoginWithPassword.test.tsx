@@ -189,12 +189,42 @@ describe('LoginWithPassword biometric sign-in', () => {
   });
 
   it.each<[string, Parameters<typeof remember>[0] | null, BiometryType, string]>([
-    ['nothing remembered', null, 'TouchID', 'Bạn chưa cài đặt Vân tay cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!'],
-    ['biometric sign-in off', { biometrics: false }, 'TouchID', 'Bạn chưa cài đặt Vân tay cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!'],
-    ['no remembered password', { password: '' }, 'FaceID', 'Bạn chưa cài đặt Nhận diện Face ID cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!'],
-    ['another number', { phone: '987654321' }, 'TouchID', `Số điện thoại ${PHONE} chưa đăng ký Vân tay. Vui lòng kiểm tra lại.`],
-    ['another number', { phone: '987654321' }, 'FaceID', `Số điện thoại ${PHONE} chưa đăng ký Face ID. Vui lòng kiểm tra lại.`],
-    ['another number', { phone: '987654321' }, 'Biometrics', `Số điện thoại ${PHONE} chưa đăng ký Vân tay. Vui lòng kiểm tra lại.`],
+    [
+      'nothing remembered',
+      null,
+      'TouchID',
+      'Bạn chưa cài đặt Vân tay cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!',
+    ],
+    [
+      'biometric sign-in off',
+      { biometrics: false },
+      'TouchID',
+      'Bạn chưa cài đặt Vân tay cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!',
+    ],
+    [
+      'no remembered password',
+      { password: '' },
+      'FaceID',
+      'Bạn chưa cài đặt Nhận diện Face ID cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!',
+    ],
+    [
+      'another number',
+      { phone: '987654321' },
+      'TouchID',
+      `Số điện thoại ${PHONE} chưa đăng ký Vân tay. Vui lòng kiểm tra lại.`,
+    ],
+    [
+      'another number',
+      { phone: '987654321' },
+      'FaceID',
+      `Số điện thoại ${PHONE} chưa đăng ký Face ID. Vui lòng kiểm tra lại.`,
+    ],
+    [
+      'another number',
+      { phone: '987654321' },
+      'Biometrics',
+      `Số điện thoại ${PHONE} chưa đăng ký Vân tay. Vui lòng kiểm tra lại.`,
+    ],
   ])('with %s the %s glyph explains and prompts nothing', async (_case, stored, sensor, text) => {
     if (stored) await remember(stored);
     await open({ sensor });

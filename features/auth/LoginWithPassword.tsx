@@ -25,11 +25,7 @@ import {
   wp,
 } from '@/src/theme';
 import { handleLoginRequest } from './authenticatedActions';
-import {
-  doneRequestingFlow,
-  requestBiometricsUserAuthorization,
-  type BiometryType,
-} from './biometricsSlice';
+import { doneRequestingFlow, requestBiometricsUserAuthorization, type BiometryType } from './biometricsSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
@@ -252,7 +248,11 @@ export default function LoginWithPassword({ route }: Props) {
               </TouchableOpacity>
             ) : null}
           </View>
-          <TouchableOpacity testID="password-login-other-phone" style={styles.otherPhone} onPress={goOtherPhone}>
+          <TouchableOpacity
+            testID="password-login-other-phone"
+            style={styles.otherPhone}
+            onPress={goOtherPhone}
+          >
             <AppText style={[Typography.caption_regular_1, Layout.textUnderline]}>
               {t('login.loginWithPhone')}
             </AppText>

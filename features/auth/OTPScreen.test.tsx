@@ -88,14 +88,21 @@ describe('OTPScreen', () => {
       expect(dialog.showSimpleMessage).toHaveBeenCalledWith(message);
       expect(dialog.showConfirm).not.toHaveBeenCalled();
     } else {
-      expect(dialog.showConfirm).toHaveBeenCalledWith('Vui lòng kiểm tra tin nhắn OTP', undefined, '', 'Đồng ý');
+      expect(dialog.showConfirm).toHaveBeenCalledWith(
+        'Vui lòng kiểm tra tin nhắn OTP',
+        undefined,
+        '',
+        'Đồng ý',
+      );
     }
   });
 
   it('asks for the whole code before sending anything', () => {
     open();
     fireEvent.press(screen.getByTestId('otp-submit'));
-    expect(screen.getByTestId('otp-entry-error')).toHaveTextContent('Nhập mã xác nhận đã gửi đến số điện thoại');
+    expect(screen.getByTestId('otp-entry-error')).toHaveTextContent(
+      'Nhập mã xác nhận đã gửi đến số điện thoại',
+    );
     typeCode('123');
     fireEvent.press(screen.getByTestId('otp-submit'));
     expect(verify).not.toHaveBeenCalled();
@@ -113,7 +120,10 @@ describe('OTPScreen', () => {
     answerCodeRequest('token-2', null);
 
     fireEvent.press(screen.getByTestId('otp-submit'));
-    expect(verify).toHaveBeenCalledWith({ phone: PHONE, otp: '1234', otpToken: 'token-2' }, expect.any(Function));
+    expect(verify).toHaveBeenCalledWith(
+      { phone: PHONE, otp: '1234', otpToken: 'token-2' },
+      expect.any(Function),
+    );
     expect(screen.queryByTestId('otp-entry-error')).toBeNull();
   });
 
@@ -138,9 +148,19 @@ describe('OTPScreen', () => {
   });
 
   it.each<[AuthRouteParams, string, string, object]>([
-    [{ phoneNumber: PHONE, type: 'forgot', flag: 'old_user' }, 'Đăng nhập với mật khẩu', 'LoginWithPassword', { phoneNumber: PHONE, type: 'login' }],
+    [
+      { phoneNumber: PHONE, type: 'forgot', flag: 'old_user' },
+      'Đăng nhập với mật khẩu',
+      'LoginWithPassword',
+      { phoneNumber: PHONE, type: 'login' },
+    ],
     [{ phoneNumber: PHONE, type: 'register' }, ' Đăng nhập ngay', 'Login', { type: 'login' }],
-    [{ phoneNumber: PHONE, type: 'register', flag: 'old_user' }, 'Đăng nhập với số điện thoại khác', 'Login', { type: 'login' }],
+    [
+      { phoneNumber: PHONE, type: 'register', flag: 'old_user' },
+      'Đăng nhập với số điện thoại khác',
+      'Login',
+      { type: 'login' },
+    ],
   ])('with %p the link %p opens %s', (params, text, route, routeParams) => {
     open(params);
     expect(screen.getByText(text)).toBeTruthy();

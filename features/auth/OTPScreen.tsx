@@ -11,15 +11,7 @@ import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import { IcoArrowRight } from '@/src/components/icons';
-import {
-  AppColors,
-  Colors,
-  FontFamily,
-  FontSize,
-  Layout,
-  Typography,
-  WINDOW_WIDTH,
-} from '@/src/theme';
+import { AppColors, Colors, FontFamily, FontSize, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
 import { OTP_CELLS, OtpInput } from './components/OtpInput';
 import { PillButton } from './components/PillButton';

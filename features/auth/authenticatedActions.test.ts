@@ -12,7 +12,12 @@ jest.mock('@/navigation/NavigationService', () => ({
 
 type Actions = typeof import('./authenticatedActions');
 type Reply = { status?: number; body?: unknown } | { network: true };
-type Sent = { url: string; method?: string; body: Record<string, unknown> | undefined; authorization?: unknown };
+type Sent = {
+  url: string;
+  method?: string;
+  body: Record<string, unknown> | undefined;
+  authorization?: unknown;
+};
 
 const DEVICE_KEYS = Object.keys(testDeviceInfos);
 const TOKENS = { access_token: 'at-new', refresh_token: 'rt-new' };
@@ -208,7 +213,8 @@ const signInSteps: SignInStep[] = [
   {
     name: 'handleRegisterRequest',
     path: PATH.register,
-    run: (completion) => actions.handleRegisterRequest({ phone: '912345678', password: 'Mới#2024' }, completion),
+    run: (completion) =>
+      actions.handleRegisterRequest({ phone: '912345678', password: 'Mới#2024' }, completion),
     keys: ['phone', 'password', ...DEVICE_KEYS],
     body: { phone: '912345678', password: 'Mới#2024', ...testDeviceInfos },
     error: 'errorRegister',
@@ -311,7 +317,12 @@ describe.each(signInSteps)('$name', (step) => {
     await store.dispatch(step.run(completion));
     await jest.advanceTimersByTimeAsync(1000);
 
-    expect(auth()).toMatchObject({ loading: false, isAuthenticated: false, [step.error]: text, accessToken: '' });
+    expect(auth()).toMatchObject({
+      loading: false,
+      isAuthenticated: false,
+      [step.error]: text,
+      accessToken: '',
+    });
     expect(completion).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('PHONE_NUMBER')).toBe('900000000');
     expect(secure.secureStoreMock.entries.get('PASSWORD')).toBe('earlier');
@@ -366,7 +377,12 @@ describe('handleGetProfileRequest', () => {
       '912345678',
       { name: 'LoginWithPassword', index: 0, params: { phoneNumber: '912345678', type: 'login' } },
     ],
-    ['an unlisted status', { status: 502, body: '<html>' }, '', { name: 'Login', index: 0, params: { type: 'login' } }],
+    [
+      'an unlisted status',
+      { status: 502, body: '<html>' },
+      '',
+      { name: 'Login', index: 0, params: { type: 'login' } },
+    ],
   ])('%s sends the customer to the sign-in screens', async (_label, reply, phone, route) => {
     if (phone !== null) await AsyncStorage.setItem('PHONE_NUMBER', phone);
     replies[PATH.profile] = reply;
@@ -395,7 +411,11 @@ describe('handleLogout', () => {
     replies[PATH.otp] = refusedWith;
     await store.dispatch(actions.handleResentOTPRequest({ phone: '912345678' }));
     await settle();
-    expect(auth()).toMatchObject({ isAuthenticated: true, user: { fullName: 'An' }, errorResentOTP: 'Máy chủ từ chối' });
+    expect(auth()).toMatchObject({
+      isAuthenticated: true,
+      user: { fullName: 'An' },
+      errorResentOTP: 'Máy chủ từ chối',
+    });
   }
 
   it.each([
@@ -476,7 +496,10 @@ describe('malformed answers end as failures, never as crashes', () => {
   ];
 
   type Check = (label: string, completion: jest.Mock) => void;
-  const failed = (field: string): Check => () => expect(auth()).toMatchObject({ [field]: 'Lỗi không xác định' });
+  const failed =
+    (field: string): Check =>
+    () =>
+      expect(auth()).toMatchObject({ [field]: 'Lỗi không xác định' });
   const signedOut: Check = () =>
     expect(auth()).toMatchObject({ isAuthenticated: false, accessToken: '', errorLogin: expect.any(String) });
 
@@ -506,7 +529,8 @@ describe('malformed answers end as failures, never as crashes', () => {
       (c) => actions.handleVerifyRequest({ phone: '912345678', otp: '1234', otpToken: 't' }, c),
       (label, c) => {
         // The code check reads no data, so an accepted answer of any shape is a pass.
-        if (label.startsWith('{result: true}') || label === 'data of the wrong type') expect(c).toHaveBeenCalled();
+        if (label.startsWith('{result: true}') || label === 'data of the wrong type')
+          expect(c).toHaveBeenCalled();
         else failed('errorOTP')('', c);
       },
     ],
@@ -523,7 +547,11 @@ describe('malformed answers end as failures, never as crashes', () => {
     [
       'handleChangePasswordForgotRequest',
       PATH.forgot,
-      (c) => actions.handleChangePasswordForgotRequest({ phone: '912345678', newPassword: 'p', confirmPassword: 'p' }, c),
+      (c) =>
+        actions.handleChangePasswordForgotRequest(
+          { phone: '912345678', newPassword: 'p', confirmPassword: 'p' },
+          c,
+        ),
       (_label, c) => {
         failed('errorPassword')('', c);
         expect(c).not.toHaveBeenCalled();

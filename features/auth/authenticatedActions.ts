@@ -321,7 +321,6 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
 
 // ---- Profile, logout, start-up -------------------------------------------------
 
-
 /** Fetches the profile; a refused one sends the customer back to the sign-in screens. */
 export function handleGetProfileRequest(callback?: () => void): AuthThunk {
   return async (dispatch) => {

@@ -41,36 +41,118 @@ function changes(before: AuthenticatedState, action: UnknownAction): Partial<Aut
 
 describe('authenticated reducers change exactly their fields', () => {
   it.each<[string, AuthenticatedState, UnknownAction, Partial<AuthenticatedState>]>([
-    ['clearError', busy, a.clearError(), { errorLogin: '', errorRegister: '', errorVerifyPhone: '', errorOTP: '', errorResentOTP: '', errorPassword: '' }],
+    [
+      'clearError',
+      busy,
+      a.clearError(),
+      {
+        errorLogin: '',
+        errorRegister: '',
+        errorVerifyPhone: '',
+        errorOTP: '',
+        errorResentOTP: '',
+        errorPassword: '',
+      },
+    ],
     ['startLoading', idle, a.startLoading(), { loading: true }],
     ['requestLogin', idle, a.requestLogin(), { loading: true, errorLogin: '' }],
-    ['loginSuccess', busy, a.loginSuccess(pair), { loading: false, errorLogin: '', errorPassword: '', accessToken: 'at2', refreshToken: 'rt2' }],
+    [
+      'loginSuccess',
+      busy,
+      a.loginSuccess(pair),
+      { loading: false, errorLogin: '', errorPassword: '', accessToken: 'at2', refreshToken: 'rt2' },
+    ],
     ['requestLoginError', busy, a.requestLoginError('x'), { loading: false, errorLogin: 'x' }],
-    ['requestVerifyPhone', idle, a.requestVerifyPhone(), { loading: true, checkingPhoneSuccess: false, errorVerifyPhone: '' }],
-    ['verifyPhoneSuccess', { ...busy, checkingPhoneSuccess: false }, a.verifyPhoneSuccess({ data: { isExist: false, hasPassword: false } }), { loading: false, checkingPhoneSuccess: true, errorVerifyPhone: '', isExist: false, hasPassword: false }],
-    ['requestVerifyPhoneError', busy, a.requestVerifyPhoneError('x'), { loading: false, checkingPhoneSuccess: false, errorVerifyPhone: 'x' }],
+    [
+      'requestVerifyPhone',
+      idle,
+      a.requestVerifyPhone(),
+      { loading: true, checkingPhoneSuccess: false, errorVerifyPhone: '' },
+    ],
+    [
+      'verifyPhoneSuccess',
+      { ...busy, checkingPhoneSuccess: false },
+      a.verifyPhoneSuccess({ data: { isExist: false, hasPassword: false } }),
+      {
+        loading: false,
+        checkingPhoneSuccess: true,
+        errorVerifyPhone: '',
+        isExist: false,
+        hasPassword: false,
+      },
+    ],
+    [
+      'requestVerifyPhoneError',
+      busy,
+      a.requestVerifyPhoneError('x'),
+      { loading: false, checkingPhoneSuccess: false, errorVerifyPhone: 'x' },
+    ],
     ['requestSentOTP', idle, a.requestSentOTP(), { loading: true, errorResentOTP: '' }],
     ['requestSentOTPSuccess', busy, a.requestSentOTPSuccess(), { loading: false, errorResentOTP: '' }],
     ['requestSentOTPError', busy, a.requestSentOTPError('x'), { loading: false, errorResentOTP: 'x' }],
     ['requestVerifyOTP', idle, a.requestVerifyOTP(), { loading: true, errorOTP: '' }],
-    ['verifyOTPSuccess', busy, a.verifyOTPSuccess({ phone: '9', otp: '1', otpToken: 'u' }), { loading: false, errorOTP: '', otp: { phone: '9', otp: '1', otpToken: 'u' } }],
+    [
+      'verifyOTPSuccess',
+      busy,
+      a.verifyOTPSuccess({ phone: '9', otp: '1', otpToken: 'u' }),
+      { loading: false, errorOTP: '', otp: { phone: '9', otp: '1', otpToken: 'u' } },
+    ],
     ['requestVerifyOTPError', busy, a.requestVerifyOTPError('x'), { loading: false, errorOTP: 'x' }],
     ['requestRegister', idle, a.requestRegister(), { loading: true, errorRegister: '' }],
-    ['registerSuccess', busy, a.registerSuccess(pair), { loading: false, errorRegister: '', accessToken: 'at2', refreshToken: 'rt2' }],
+    [
+      'registerSuccess',
+      busy,
+      a.registerSuccess(pair),
+      { loading: false, errorRegister: '', accessToken: 'at2', refreshToken: 'rt2' },
+    ],
     ['requestRegisterError', busy, a.requestRegisterError('x'), { loading: false, errorRegister: 'x' }],
-    ['requestForgotRegisterPassword', idle, a.requestForgotRegisterPassword(), { loading: true, errorPassword: '' }],
-    ['registerForgotPasswordSuccess', busy, a.registerForgotPasswordSuccess(pair), { loading: false, errorPassword: '', accessToken: 'at2', refreshToken: 'rt2' }],
-    ['requestRegisterForgotPasswordError', busy, a.requestRegisterForgotPasswordError('x'), { loading: false, errorPassword: 'x' }],
-    ['getProfileSuccess', busy, a.getProfileSuccess(mapUserProfile({ id: 2 })), { user: mapUserProfile({ id: 2 }) }],
-    ['requestLogout', idle, a.requestLogout(), { loading: true, isAuthenticated: false, user: null, accessToken: '', refreshToken: '' }],
-    ['logoutSuccess', busy, a.logoutSuccess(), { loading: false, checkingPhoneSuccess: false, hasPassword: false, isExist: false }],
+    [
+      'requestForgotRegisterPassword',
+      idle,
+      a.requestForgotRegisterPassword(),
+      { loading: true, errorPassword: '' },
+    ],
+    [
+      'registerForgotPasswordSuccess',
+      busy,
+      a.registerForgotPasswordSuccess(pair),
+      { loading: false, errorPassword: '', accessToken: 'at2', refreshToken: 'rt2' },
+    ],
+    [
+      'requestRegisterForgotPasswordError',
+      busy,
+      a.requestRegisterForgotPasswordError('x'),
+      { loading: false, errorPassword: 'x' },
+    ],
+    [
+      'getProfileSuccess',
+      busy,
+      a.getProfileSuccess(mapUserProfile({ id: 2 })),
+      { user: mapUserProfile({ id: 2 }) },
+    ],
+    [
+      'requestLogout',
+      idle,
+      a.requestLogout(),
+      { loading: true, isAuthenticated: false, user: null, accessToken: '', refreshToken: '' },
+    ],
+    [
+      'logoutSuccess',
+      busy,
+      a.logoutSuccess(),
+      { loading: false, checkingPhoneSuccess: false, hasPassword: false, isExist: false },
+    ],
   ])('%s', (_name, before, action, expected) => {
     expect(changes(before, action)).toEqual(expected);
   });
 
   it('the three sign-in successes also set isAuthenticated from signed out', () => {
     const out = { ...initialAuthenticatedState, loading: true };
-    for (const action of [a.loginSuccess(pair), a.registerSuccess(pair), a.registerForgotPasswordSuccess(pair)]) {
+    for (const action of [
+      a.loginSuccess(pair),
+      a.registerSuccess(pair),
+      a.registerForgotPasswordSuccess(pair),
+    ]) {
       expect(reducer(out, action).isAuthenticated).toBe(true);
     }
   });

@@ -33,7 +33,11 @@ describe('sensor check', () => {
     sensor.mockResolvedValueOnce(answer);
     const store = makeStore();
     await store.dispatch(checkBiometricsDeviceSupport());
-    expect(store.getState().biometrics).toMatchObject({ isSensorAvailable: available, biometricType: kind, isLoading: false });
+    expect(store.getState().biometrics).toMatchObject({
+      isSensorAvailable: available,
+      biometricType: kind,
+      isLoading: false,
+    });
   });
 
   it('a failed query hides the glyph for the launch: no sensor, no kind', async () => {
@@ -68,7 +72,11 @@ describe('prompt', () => {
     const store = makeStore();
     await store.dispatch(requestBiometricsUserAuthorization());
     expect(prompt).toHaveBeenCalledWith('Đăng nhập bằng Vân tay/Face ID', 'Huỷ');
-    expect(store.getState().biometrics).toMatchObject({ isAllowed: passed, isEnabled: passed, isLoading: false });
+    expect(store.getState().biometrics).toMatchObject({
+      isAllowed: passed,
+      isEnabled: passed,
+      isLoading: false,
+    });
     expect(await storedFlag()).toBe(passed);
   });
 

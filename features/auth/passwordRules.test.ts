@@ -35,11 +35,15 @@ describe('password rules', () => {
   });
 
   it.each(Array.from(`!@#$%^&*()_+-=[]{};':"\\|,.<>/?`))('%p counts as a special character', (mark) => {
-    expect(validatePasswordForm({ newPassword: `Abcd567${mark}`, confirmPassword: '' }).newPassword).toBeUndefined();
+    expect(
+      validatePasswordForm({ newPassword: `Abcd567${mark}`, confirmPassword: '' }).newPassword,
+    ).toBeUndefined();
   });
 
   it.each(Array.from('`~’‘“”…€£·'))('%p does not count as a special character', (mark) => {
-    expect(validatePasswordForm({ newPassword: `Abcd567${mark}`, confirmPassword: '' }).newPassword).toBe(INVALID);
+    expect(validatePasswordForm({ newPassword: `Abcd567${mark}`, confirmPassword: '' }).newPassword).toBe(
+      INVALID,
+    );
   });
 
   it('hasErrors is true only while some field has a text', () => {
@@ -64,8 +68,13 @@ describe('create-password form', () => {
 });
 
 describe('password change form', () => {
-  const valid: ChangePasswordForm = { oldPassword: 'Old@pass1', newPassword: 'New@pass1', repeatNewPassword: 'New@pass1' };
-  const errorsOf = (change: Partial<ChangePasswordForm>) => validateChangePasswordForm({ ...valid, ...change });
+  const valid: ChangePasswordForm = {
+    oldPassword: 'Old@pass1',
+    newPassword: 'New@pass1',
+    repeatNewPassword: 'New@pass1',
+  };
+  const errorsOf = (change: Partial<ChangePasswordForm>) =>
+    validateChangePasswordForm({ ...valid, ...change });
 
   it('passes a well-formed form', () => {
     expect(errorsOf({})).toEqual({});
@@ -109,7 +118,11 @@ describe('password change form', () => {
     ['empty', { repeatNewPassword: '' }, CONFIRM_EMPTY],
     ['differing by letter case', { repeatNewPassword: 'new@pass1' }, MATCH],
     ['equal to the old one but not the new one', { repeatNewPassword: valid.oldPassword }, MATCH],
-    ['equal to new and old', { newPassword: valid.oldPassword, repeatNewPassword: valid.oldPassword }, REPEATS_OLD],
+    [
+      'equal to new and old',
+      { newPassword: valid.oldPassword, repeatNewPassword: valid.oldPassword },
+      REPEATS_OLD,
+    ],
     ['matching a malformed new one', { newPassword: 'abcdefgh', repeatNewPassword: 'abcdefgh' }, INVALID],
   ])('repeat %s', (_label, change, expected) => {
     expect(errorsOf(change).repeatNewPassword).toBe(expected);

@@ -75,7 +75,8 @@ export function validateChangePasswordForm({
 }: ChangePasswordForm): ChangePasswordErrors {
   const errors: ChangePasswordErrors = {};
   if (!oldPassword) errors.oldPassword = ASK_PASSWORD;
-  else if (!isWellFormed(oldPassword, MIN_CURRENT_LENGTH)) errors.oldPassword = t('changePassword.errors.invalid');
+  else if (!isWellFormed(oldPassword, MIN_CURRENT_LENGTH))
+    errors.oldPassword = t('changePassword.errors.invalid');
   const found = newPasswordErrors(newPassword, repeatNewPassword, oldPassword);
   if (found.newPassword) errors.newPassword = found.newPassword;
   if (found.confirmation) errors.repeatNewPassword = found.confirmation;

@@ -34,8 +34,16 @@ describe('service hotlines', () => {
 
   it.each([
     ['a refusal with a text', () => wrapped({ result: false, message: 'Bảo trì' }), 'Bảo trì'],
-    ['a refusal without a text', () => wrapped({ result: false, message: '' }), 'Không lấy được các sản phẩm dịch vụ'],
-    ['a body that is not text', () => Promise.resolve({ data: { result: true, data: [] } }), 'Không lấy được các sản phẩm dịch vụ'],
+    [
+      'a refusal without a text',
+      () => wrapped({ result: false, message: '' }),
+      'Không lấy được các sản phẩm dịch vụ',
+    ],
+    [
+      'a body that is not text',
+      () => Promise.resolve({ data: { result: true, data: [] } }),
+      'Không lấy được các sản phẩm dịch vụ',
+    ],
     ['a text that is not JSON', () => Promise.resolve({ data: '<html>' }), expect.any(String)],
     ['a failure with a text', () => Promise.reject({ message: 'Network Error' }), 'Network Error'],
     ['a failure without a text', () => Promise.reject({}), 'Không lấy được các sản phẩm dịch vụ'],

@@ -59,17 +59,25 @@ describe('locations and app version', () => {
     const provinces = (await call('GET', '/ref-data/api/locations/get-provinces')).body.data;
     expect(provinces.length).toBeGreaterThanOrEqual(3);
     expect(provinces).toContainEqual({ code: 48, locationName: 'Thành phố Đà Nẵng' });
-    const districts = (await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=48')).body.data;
+    const districts = (await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=48'))
+      .body.data;
     expect(districts.map((d: { code: unknown }) => d.code)).toEqual([490, 492]);
-    const wards = (await call('GET', '/ref-data/api/locations/get-ward-by-district-id?districtId=007')).body.data;
+    const wards = (await call('GET', '/ref-data/api/locations/get-ward-by-district-id?districtId=007')).body
+      .data;
     expect(wards).toContainEqual({ code: '00256', locationName: 'Phường Phạm Đình Hổ' });
-    expect((await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=')).body.data).toEqual([]);
+    expect(
+      (await call('GET', '/ref-data/api/locations/get-district-by-province-id?provinceId=')).body.data,
+    ).toEqual([]);
   });
 
   it('gives the version record for brand code "3" only', async () => {
     expect((await call('GET', '/ref-data/get-app-version?branCode=3')).body).toMatchObject({
       result: true,
-      data: { version: expect.any(String), versionDecription: expect.any(String), versionFeatures: expect.any(String) },
+      data: {
+        version: expect.any(String),
+        versionDecription: expect.any(String),
+        versionFeatures: expect.any(String),
+      },
     });
     expect((await call('GET', '/ref-data/get-app-version?branCode=4')).body.result).toBe(false);
   });
@@ -77,14 +85,19 @@ describe('locations and app version', () => {
   it('answers the hotlines with the envelope written as a JSON text', async () => {
     const { body } = await call('GET', '/ref-data/api/menus/service-hotline');
     expect(typeof body).toBe('string');
-    expect(JSON.parse(body)).toMatchObject({ result: true, data: expect.arrayContaining([{ code: 'H004', value: expect.any(String) }]) });
+    expect(JSON.parse(body)).toMatchObject({
+      result: true,
+      data: expect.arrayContaining([{ code: 'H004', value: expect.any(String) }]),
+    });
   });
 });
 
 describe('profile update', () => {
-  it('saves the signed-in customer\'s form with the location names, keeping codes as typed', async () => {
+  it("saves the signed-in customer's form with the location names, keeping codes as typed", async () => {
     const token = await signIn();
-    expect((await call('PUT', '/authen/api/app/update-profile', { token, body: form })).body.result).toBe(true);
+    expect((await call('PUT', '/authen/api/app/update-profile', { token, body: form })).body.result).toBe(
+      true,
+    );
     expect(await profile(token)).toMatchObject({
       fullName: 'Nguyễn Văn Bình',
       birthday: '1990-05-12T00:00:00.000Z',
@@ -106,15 +119,23 @@ describe('profile update', () => {
   ])('refuses %s and changes nothing', async (_label, change, message) => {
     const token = await signIn();
     const before = await profile(token);
-    const { body } = await call('PUT', '/authen/api/app/update-profile', { token, body: { ...form, ...change } });
+    const { body } = await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, ...change },
+    });
     expect(body).toMatchObject({ result: false, message });
     expect(await profile(token)).toEqual(before);
   });
 
   it('cannot touch another customer through the phone number in the body', async () => {
     const token = await signIn();
-    await call('PUT', '/authen/api/app/update-profile', { token, body: { ...form, phoneNumber: '0987654321' } });
-    const other = gateway.getState().features.auth.customers.find((c: { phone: string }) => c.phone === '987654321');
+    await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, phoneNumber: '0987654321' },
+    });
+    const other = gateway
+      .getState()
+      .features.auth.customers.find((c: { phone: string }) => c.phone === '987654321');
     expect(other.profile.fullName).toBe('Trần Thị Bình');
     expect((await profile(token)).phoneNumber).toBe('0912345678');
   });
@@ -139,7 +160,11 @@ describe('avatar', () => {
     ]);
     const answer = await send(`${base}/ref-data/api/files/upload-avatar`, {
       method: 'POST',
-      headers: { ...headers, Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        ...headers,
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
       body: payload,
     });
     return answer.body;
@@ -166,7 +191,11 @@ describe('avatar', () => {
   });
 
   it.each([
-    ['bytes that are no picture, whatever their type says', Buffer.from('<script>alert(1)</script>'), 'Định dạng ảnh không hợp lệ'],
+    [
+      'bytes that are no picture, whatever their type says',
+      Buffer.from('<script>alert(1)</script>'),
+      'Định dạng ảnh không hợp lệ',
+    ],
     ['an empty file', Buffer.alloc(0), 'Vui lòng chọn ảnh'],
   ])('refuses %s', async (_label, bytes, message) => {
     const token = await signIn();
@@ -180,19 +209,31 @@ describe('password change', () => {
 
   it('checks the old password, then the new one signs in and the old one no more', async () => {
     const token = await signIn();
-    expect((await call('POST', '/authen/api/app/change-password', { token, body: change })).body.result).toBe(true);
+    expect((await call('POST', '/authen/api/app/change-password', { token, body: change })).body.result).toBe(
+      true,
+    );
     expect((await call('GET', '/authen/api/app/profile', { token })).status).toBe(200);
-    expect((await call('POST', '/authen/api/app/login', { body: { phone: '912345678', password: 'Kavro@2024' } })).body.result).toBe(false);
+    expect(
+      (await call('POST', '/authen/api/app/login', { body: { phone: '912345678', password: 'Kavro@2024' } }))
+        .body.result,
+    ).toBe(false);
     await signIn('912345678', 'Kavro@2025');
   });
 
   it.each([
     ['a wrong old password', { oldPassword: 'Wrong@2024' }, 'Mật khẩu cũ không chính xác'],
-    ['another customer\'s phone', { phone: '0987654321' }, 'Số điện thoại không khớp với tài khoản'],
-    ['a new password equal to the old one', { newPassword: 'Kavro@2024' }, 'Mật khẩu mới không được trùng với mật khẩu cũ'],
+    ["another customer's phone", { phone: '0987654321' }, 'Số điện thoại không khớp với tài khoản'],
+    [
+      'a new password equal to the old one',
+      { newPassword: 'Kavro@2024' },
+      'Mật khẩu mới không được trùng với mật khẩu cũ',
+    ],
   ])('refuses %s', async (_label, override, message) => {
     const token = await signIn();
-    const { body } = await call('POST', '/authen/api/app/change-password', { token, body: { ...change, ...override } });
+    const { body } = await call('POST', '/authen/api/app/change-password', {
+      token,
+      body: { ...change, ...override },
+    });
     expect(body).toMatchObject({ result: false, message });
     await signIn();
   });
@@ -203,11 +244,15 @@ describe('account deletion', () => {
     const token = await signIn();
     expect((await call('DELETE', '/authen/api/app/delete', { token })).body.result).toBe(true);
     expect((await call('GET', '/authen/api/app/profile', { token })).status).toBe(401);
-    expect((await call('POST', '/authen/api/app/check-phone', { body: { phone: '912345678' } })).body.data).toEqual({
+    expect(
+      (await call('POST', '/authen/api/app/check-phone', { body: { phone: '912345678' } })).body.data,
+    ).toEqual({
       isExist: false,
       hasPassword: false,
     });
-    const login = await call('POST', '/authen/api/app/login', { body: { phone: '912345678', password: 'Kavro@2024' } });
+    const login = await call('POST', '/authen/api/app/login', {
+      body: { phone: '912345678', password: 'Kavro@2024' },
+    });
     expect(login.body.result).toBe(false);
   });
 });

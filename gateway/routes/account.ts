@@ -121,13 +121,14 @@ export const LOCATIONS: Province[] = [
   },
 ];
 
-const APP_VERSIONS: Record<string, { version: string; versionDecription: string; versionFeatures: string }> = {
-  '3': {
-    version: 'Version 1.0.0',
-    versionDecription: 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:',
-    versionFeatures: 'Đặt lịch dịch vụ, tra cứu bảo hành và quản lý hồ sơ cá nhân.',
-  },
-};
+const APP_VERSIONS: Record<string, { version: string; versionDecription: string; versionFeatures: string }> =
+  {
+    '3': {
+      version: 'Version 1.0.0',
+      versionDecription: 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:',
+      versionFeatures: 'Đặt lịch dịch vụ, tra cứu bảo hành và quản lý hồ sơ cá nhân.',
+    },
+  };
 
 function seed(): AccountFeatureState {
   return { files: {} };
@@ -206,8 +207,12 @@ function imageKind(data: Buffer): { contentType: string; extension: string } | n
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return { contentType: 'image/png', extension: 'png' };
   }
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return { contentType: 'image/gif', extension: 'gif' };
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8')
+    return { contentType: 'image/gif', extension: 'gif' };
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
     return { contentType: 'image/webp', extension: 'webp' };
   }
   return null;
@@ -247,7 +252,8 @@ function changePassword(ctx: RequestContext) {
   // The token names the account; the phone sent must be that account's.
   if (normalizePhone(phone) !== customer.phone) return refuse(ACCOUNT_MESSAGES.phoneMismatch);
   if (!passwordMatches(customer, oldPassword)) return refuse(ACCOUNT_MESSAGES.wrongOldPassword);
-  if (typeof newPassword !== 'string' || newPassword.length < 8) return refuse(ACCOUNT_MESSAGES.invalidPassword);
+  if (typeof newPassword !== 'string' || newPassword.length < 8)
+    return refuse(ACCOUNT_MESSAGES.invalidPassword);
   if (newPassword === oldPassword) return refuse(ACCOUNT_MESSAGES.samePassword);
   setCustomerPassword(customer, newPassword);
   return ok(null);
@@ -270,7 +276,10 @@ const routes: Route[] = [
     handler(ctx, params) {
       const file = accountState(ctx.state).files[params.name];
       if (!file) return status(404, 'Không tìm thấy');
-      return { status: 200, raw: { contentType: file.contentType, bytes: Buffer.from(file.base64, 'base64') } };
+      return {
+        status: 200,
+        raw: { contentType: file.contentType, bytes: Buffer.from(file.base64, 'base64') },
+      };
     },
   },
   {

@@ -51,7 +51,12 @@ function call(path: string, body?: unknown, token?: string) {
     'App-Locale': 'vn',
   };
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  return send(body === undefined ? 'GET' : 'POST', `/authen/api/app/${path}`, headers, body === undefined ? undefined : JSON.stringify(body));
+  return send(
+    body === undefined ? 'GET' : 'POST',
+    `/authen/api/app/${path}`,
+    headers,
+    body === undefined ? undefined : JSON.stringify(body),
+  );
 }
 
 async function passCodeCheck(phone: string) {
@@ -67,7 +72,10 @@ describe('phone check', () => {
     ['an account without a password', WITHOUT_PASSWORD, { isExist: true, hasPassword: false }],
     ['an unknown number', UNKNOWN, { isExist: false, hasPassword: false }],
   ])('%s', async (_label, phone, data) => {
-    expect(await call('check-phone', { phone })).toEqual({ status: 200, body: { result: true, data, message: '' } });
+    expect(await call('check-phone', { phone })).toEqual({
+      status: 200,
+      body: { result: true, data, message: '' },
+    });
   });
 
   it('refuses a number that is not nine digits, as 200 with a Vietnamese message', async () => {
@@ -118,7 +126,10 @@ describe('registration and password reset', () => {
       result: true,
       data: { access_token: expect.any(String), refresh_token: expect.any(String) },
     });
-    expect((await call('check-phone', { phone: UNKNOWN })).body.data).toEqual({ isExist: true, hasPassword: true });
+    expect((await call('check-phone', { phone: UNKNOWN })).body.data).toEqual({
+      isExist: true,
+      hasPassword: true,
+    });
     expect((await call('login', { phone: UNKNOWN, password: 'Mới#2024' })).body.result).toBe(true);
 
     const twice = await call('register', { phone: UNKNOWN, password: 'Khác#2024' });
@@ -127,29 +138,52 @@ describe('registration and password reset', () => {
 
   it('gives a password to the account that has none', async () => {
     await passCodeCheck(WITHOUT_PASSWORD);
-    expect((await call('register', { phone: WITHOUT_PASSWORD, password: 'Mới#2024' })).body.result).toBe(true);
+    expect((await call('register', { phone: WITHOUT_PASSWORD, password: 'Mới#2024' })).body.result).toBe(
+      true,
+    );
     expect((await call('profile', undefined, undefined)).status).toBe(401);
   });
 
   it('refuses to register over an account that has a password', async () => {
     await passCodeCheck(WITH_PASSWORD.phone);
     const res = await call('register', { phone: WITH_PASSWORD.phone, password: 'x' });
-    expect(res.body).toMatchObject({ result: false, message: 'Số điện thoại đã được đăng ký, vui lòng đăng nhập' });
+    expect(res.body).toMatchObject({
+      result: false,
+      message: 'Số điện thoại đã được đăng ký, vui lòng đăng nhập',
+    });
   });
 
   it('resets a password after a passed code check and ends the old sessions', async () => {
     const old = (await call('login', WITH_PASSWORD)).body.data.access_token;
-    expect((await call('forget-password', { phone: WITH_PASSWORD.phone, newPassword: 'Mới#2024', confirmPassword: 'Mới#2024' })).body.result).toBe(false);
+    expect(
+      (
+        await call('forget-password', {
+          phone: WITH_PASSWORD.phone,
+          newPassword: 'Mới#2024',
+          confirmPassword: 'Mới#2024',
+        })
+      ).body.result,
+    ).toBe(false);
 
     await passCodeCheck(WITH_PASSWORD.phone);
-    const mismatch = await call('forget-password', { phone: WITH_PASSWORD.phone, newPassword: 'Mới#2024', confirmPassword: 'Khác' });
+    const mismatch = await call('forget-password', {
+      phone: WITH_PASSWORD.phone,
+      newPassword: 'Mới#2024',
+      confirmPassword: 'Khác',
+    });
     expect(mismatch.body).toMatchObject({ result: false, message: 'Mật khẩu xác nhận không khớp' });
-    const reset = await call('forget-password', { phone: WITH_PASSWORD.phone, newPassword: 'Mới#2024', confirmPassword: 'Mới#2024' });
+    const reset = await call('forget-password', {
+      phone: WITH_PASSWORD.phone,
+      newPassword: 'Mới#2024',
+      confirmPassword: 'Mới#2024',
+    });
     expect(reset.body.result).toBe(true);
 
     expect((await call('profile', undefined, old)).status).toBe(401);
     expect((await call('login', WITH_PASSWORD)).body.result).toBe(false);
-    expect((await call('login', { phone: WITH_PASSWORD.phone, password: 'Mới#2024' })).body.result).toBe(true);
+    expect((await call('login', { phone: WITH_PASSWORD.phone, password: 'Mới#2024' })).body.result).toBe(
+      true,
+    );
   });
 });
 
@@ -166,7 +200,22 @@ describe('sign-in, profile and logout', () => {
       data: { fullName: 'Nguyễn Văn An', phoneNumber: '0912345678', gender: 'MALE' },
     });
     expect(Object.keys(profile.body.data).sort()).toEqual(
-      ['id', 'fullName', 'avatar', 'birthday', 'phoneNumber', 'email', 'gender', 'address', 'wardId', 'districtId', 'provinceId', 'ward', 'district', 'province'].sort(),
+      [
+        'id',
+        'fullName',
+        'avatar',
+        'birthday',
+        'phoneNumber',
+        'email',
+        'gender',
+        'address',
+        'wardId',
+        'districtId',
+        'provinceId',
+        'ward',
+        'district',
+        'province',
+      ].sort(),
     );
 
     expect((await call('logout', {}, second.access_token)).body.result).toBe(true);

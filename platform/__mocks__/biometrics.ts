@@ -1,7 +1,8 @@
 import type { SensorInfo } from '../biometrics';
 
-export const isSensorAvailable = jest.fn(
-  async (): Promise<SensorInfo> => ({ available: false, biometryType: null }),
-);
+export const isSensorAvailable = jest.fn(async (): Promise<SensorInfo> => ({
+  available: false,
+  biometryType: null,
+}));
 
 export const simplePrompt = jest.fn(async (_message: string, _cancel: string): Promise<boolean> => false);

@@ -20,20 +20,81 @@ function boxOf(title: string): ViewStyle {
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 
 describe('AppButton kinds', () => {
-  const large = { height: 58, borderRadius: 29, borderWidth: 0, paddingHorizontal: 35, paddingVertical: 18, width: '100%' };
-  const small = { height: 40, borderRadius: 20, borderWidth: 1, borderColor: AppColors.black, paddingHorizontal: 12, paddingVertical: 8, minWidth: 120 };
+  const large = {
+    height: 58,
+    borderRadius: 29,
+    borderWidth: 0,
+    paddingHorizontal: 35,
+    paddingVertical: 18,
+    width: '100%',
+  };
+  const small = {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minWidth: 120,
+  };
 
   it.each([
-    { kind: 'defaultPrimary', type: AppButtonType.defaultPrimary, box: large, fill: AppColors.white, ink: AppColors.black, face: Typography.button_bold },
-    { kind: 'defaultSecond', type: AppButtonType.defaultSecond, box: large, fill: AppColors.black, ink: AppColors.white, face: Typography.button_bold },
-    { kind: 'smallPrimary', type: AppButtonType.smallPrimary, box: small, fill: AppColors.white, ink: AppColors.black, face: Typography.body_bold },
-    { kind: 'smallSecond', type: AppButtonType.smallSecond, box: small, fill: AppColors.black, ink: AppColors.white, face: Typography.body_bold },
-    { kind: 'no kind', type: undefined, box: small, fill: AppColors.white, ink: AppColors.black, face: Typography.body_bold },
-    { kind: 'an unknown value', type: 7 as AppButtonType, box: small, fill: AppColors.white, ink: AppColors.black, face: Typography.body_bold },
+    {
+      kind: 'defaultPrimary',
+      type: AppButtonType.defaultPrimary,
+      box: large,
+      fill: AppColors.white,
+      ink: AppColors.black,
+      face: Typography.button_bold,
+    },
+    {
+      kind: 'defaultSecond',
+      type: AppButtonType.defaultSecond,
+      box: large,
+      fill: AppColors.black,
+      ink: AppColors.white,
+      face: Typography.button_bold,
+    },
+    {
+      kind: 'smallPrimary',
+      type: AppButtonType.smallPrimary,
+      box: small,
+      fill: AppColors.white,
+      ink: AppColors.black,
+      face: Typography.body_bold,
+    },
+    {
+      kind: 'smallSecond',
+      type: AppButtonType.smallSecond,
+      box: small,
+      fill: AppColors.black,
+      ink: AppColors.white,
+      face: Typography.body_bold,
+    },
+    {
+      kind: 'no kind',
+      type: undefined,
+      box: small,
+      fill: AppColors.white,
+      ink: AppColors.black,
+      face: Typography.body_bold,
+    },
+    {
+      kind: 'an unknown value',
+      type: 7 as AppButtonType,
+      box: small,
+      fill: AppColors.white,
+      ink: AppColors.black,
+      face: Typography.body_bold,
+    },
   ])('$kind', ({ type, box, fill, ink, face }) => {
     render(<AppButton title="Nút" buttonType={type} />);
     expect(boxOf('Nút')).toMatchObject({ ...box, backgroundColor: fill });
-    expect(titleStyle('Nút')).toMatchObject({ fontFamily: face.fontFamily, fontSize: face.fontSize, color: ink });
+    expect(titleStyle('Nút')).toMatchObject({
+      fontFamily: face.fontFamily,
+      fontSize: face.fontSize,
+      color: ink,
+    });
   });
 
   it('takes a background colour while enabled', () => {
@@ -52,9 +113,21 @@ describe('AppButton kinds', () => {
   it('disabled: grey at 0.3 with a black title over any colour, presses ignored', () => {
     const onPress = jest.fn();
     render(
-      <AppButton title="Nút" buttonType={AppButtonType.smallSecond} backgroundColor="#123456" minWidth={140} disabled onPress={onPress} />,
+      <AppButton
+        title="Nút"
+        buttonType={AppButtonType.smallSecond}
+        backgroundColor="#123456"
+        minWidth={140}
+        disabled
+        onPress={onPress}
+      />,
     );
-    expect(boxOf('Nút')).toMatchObject({ backgroundColor: AppColors.grey, opacity: 0.3, height: 40, minWidth: 140 });
+    expect(boxOf('Nút')).toMatchObject({
+      backgroundColor: AppColors.grey,
+      opacity: 0.3,
+      height: 40,
+      minWidth: 140,
+    });
     expect(titleStyle('Nút').color).toBe(AppColors.black);
     fireEvent.press(screen.getByText('Nút'));
     expect(onPress).not.toHaveBeenCalled();
@@ -77,7 +150,9 @@ describe('ButtonElement', () => {
   });
 
   it('zero vertical padding unless the caller sets one; disabled styles layer over', () => {
-    const { rerender } = render(<ButtonElement title="A" buttonStyle={{ height: 10, paddingHorizontal: 4 }} />);
+    const { rerender } = render(
+      <ButtonElement title="A" buttonStyle={{ height: 10, paddingHorizontal: 4 }} />,
+    );
     expect(boxOf('A')).toMatchObject({ paddingVertical: 0, paddingHorizontal: 4 });
     rerender(
       <ButtonElement

@@ -15,7 +15,9 @@ function styleOfText(text: string) {
 describe('prepareHtml', () => {
   it('drops only the first justify attribute', () => {
     const justified = ' style="text-align:justify;"';
-    expect(prepareHtml(`<p${justified}>Một</p><p${justified}>Hai</p>`)).toBe(`<p>Một</p><p${justified}>Hai</p>`);
+    expect(prepareHtml(`<p${justified}>Một</p><p${justified}>Hai</p>`)).toBe(
+      `<p>Một</p><p${justified}>Hai</p>`,
+    );
   });
 
   it.each([null, undefined])('treats %s content as empty', (content) => {
@@ -30,7 +32,9 @@ describe('AppHtmlView', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws bold text and links in the brand faces, white by default, links not underlined', () => {
-    render(<AppHtmlView content='<p>Xin chào <strong>đậm</strong> <a href="https://kavro.example/x">liên kết</a></p>' />);
+    render(
+      <AppHtmlView content='<p>Xin chào <strong>đậm</strong> <a href="https://kavro.example/x">liên kết</a></p>' />,
+    );
 
     expect(styleOfText('đậm')).toMatchObject({ fontFamily: 'KavroTypeViet-Bold', color: '#fff' });
     expect(styleOfText('liên kết')).toMatchObject({
@@ -55,7 +59,11 @@ describe('AppHtmlView', () => {
 
   it.each([
     ['an absolute link as it is', 'https://kavro.example/news/1', 'https://kavro.example/news/1'],
-    ['a relative link against the gateway domain', '/news-and-events/12', `${Config.DOMAIN}/news-and-events/12`],
+    [
+      'a relative link against the gateway domain',
+      '/news-and-events/12',
+      `${Config.DOMAIN}/news-and-events/12`,
+    ],
   ])('opens %s', (_case, href, expected) => {
     render(<AppHtmlView content={`<p><a href="${href}">Xem thêm</a></p>`} />);
     fireEvent.press(screen.getByText('Xem thêm'));
@@ -80,7 +88,10 @@ describe('AppHtmlView', () => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
     try {
       render(<AppHtmlView content="<p>Đoạn văn</p>" />);
-      expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({ marginRight: margin, marginBottom: 8 });
+      expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({
+        marginRight: margin,
+        marginBottom: 8,
+      });
     } finally {
       Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
     }

@@ -22,16 +22,19 @@ describe('AppSearchBar', () => {
     ['absent', undefined, null],
     ['true', true, 'icon-filters-active'],
     ['false', false, 'icon-filters'],
-  ])('draws the filter icon by hasFilters (%s), and the cell always opens the filters', (_case, hasFilters, icon) => {
-    const openFilters = jest.fn();
-    render(<AppSearchBar testID="search" hasFilters={hasFilters} openFilters={openFilters} />);
+  ])(
+    'draws the filter icon by hasFilters (%s), and the cell always opens the filters',
+    (_case, hasFilters, icon) => {
+      const openFilters = jest.fn();
+      render(<AppSearchBar testID="search" hasFilters={hasFilters} openFilters={openFilters} />);
 
-    const cell = screen.getByTestId('app-search-bar-filters');
-    expect(screen.queryByTestId('icon-filters-active') !== null).toBe(icon === 'icon-filters-active');
-    expect(screen.queryByTestId('icon-filters') !== null).toBe(icon === 'icon-filters');
-    fireEvent.press(cell);
-    expect(openFilters).toHaveBeenCalledTimes(1);
-  });
+      const cell = screen.getByTestId('app-search-bar-filters');
+      expect(screen.queryByTestId('icon-filters-active') !== null).toBe(icon === 'icon-filters-active');
+      expect(screen.queryByTestId('icon-filters') !== null).toBe(icon === 'icon-filters');
+      fireEvent.press(cell);
+      expect(openFilters).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['light', 'light', AppColors.black, 'icon-search-black'],
@@ -68,11 +71,21 @@ describe('AppSearchBar', () => {
 
   it('passes the text through and keeps its height and colour over the caller’s style', () => {
     const onChangeText = jest.fn();
-    render(<AppSearchBar testID="search" onChangeText={onChangeText} style={{ height: 10, color: 'red', marginLeft: 2 }} />);
+    render(
+      <AppSearchBar
+        testID="search"
+        onChangeText={onChangeText}
+        style={{ height: 10, color: 'red', marginLeft: 2 }}
+      />,
+    );
 
     fireEvent.changeText(input(), 'Hà Nội');
     expect(onChangeText).toHaveBeenCalledWith('Hà Nội');
-    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ height: 52, color: AppColors.white, marginLeft: 2 });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      height: 52,
+      color: AppColors.white,
+      marginLeft: 2,
+    });
   });
 
   it('hands its reference to the text input', () => {

@@ -35,8 +35,17 @@ const DEFAULT_PLACEHOLDER = 'Tìm kiếm...';
 
 /** Bordered search field: search icon on the left, filter cell on the right. */
 const AppSearchBar = forwardRef<RNTextInput, AppSearchBarProps>(function AppSearchBar(props, ref) {
-  const { onFocus, onBlur, style, hasFilters, onFocusing, primaryColorMode, placeholder, openFilters, ...rest } =
-    props;
+  const {
+    onFocus,
+    onBlur,
+    style,
+    hasFilters,
+    onFocusing,
+    primaryColorMode,
+    placeholder,
+    openFilters,
+    ...rest
+  } = props;
   const [focused, setFocused] = useState(false);
   const light = primaryColorMode === 'light';
   const modeColor = light ? AppColors.black : AppColors.white;
@@ -53,10 +62,7 @@ const AppSearchBar = forwardRef<RNTextInput, AppSearchBarProps>(function AppSear
   };
 
   return (
-    <View
-      testID="app-search-bar"
-      style={[styles.box, { borderColor: focused ? modeColor : AppColors.grey }]}
-    >
+    <View testID="app-search-bar" style={[styles.box, { borderColor: focused ? modeColor : AppColors.grey }]}>
       <View style={styles.searchCell}>
         {light ? <IcoSearchBlack testID="icon-search-black" /> : <IcoSearch testID="icon-search" />}
       </View>

@@ -13,7 +13,8 @@ afterEach(() => onPlatform(originalOS as 'ios' | 'android'));
 
 const input = () => screen.getByTestId('field');
 const inputStyle = () => StyleSheet.flatten(input().props.style);
-const underlineColor = () => StyleSheet.flatten(screen.getByTestId('app-text-input-underline').props.style).backgroundColor;
+const underlineColor = () =>
+  StyleSheet.flatten(screen.getByTestId('app-text-input-underline').props.style).backgroundColor;
 
 describe('AppTextInput', () => {
   it.each([
@@ -100,7 +101,9 @@ describe('AppTextInput', () => {
     render(<AppTextInput testID="field" leadingIcon={<Text>+84</Text>} />);
     expect(inputStyle().marginBottom).toBe(marginBottom);
     expect(screen.getByText('+84')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('app-text-input-line').props.style)).toMatchObject({ alignItems });
+    expect(StyleSheet.flatten(screen.getByTestId('app-text-input-line').props.style)).toMatchObject({
+      alignItems,
+    });
   });
 
   it('hands its reference to the text input, so callers can focus it', () => {
@@ -114,7 +117,15 @@ describe('AppTextInput', () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<AppTextInput testID="field" value="09" onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} />);
+    render(
+      <AppTextInput
+        testID="field"
+        value="09"
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
 
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), '091');

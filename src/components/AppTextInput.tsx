@@ -33,8 +33,7 @@ export type AppTextInputProps = TextInputProps & {
 
 /** The underlined one-line field of the forms, with its error line. */
 const AppTextInput = forwardRef<RNTextInput, AppTextInputProps>(function AppTextInput(props, ref) {
-  const { style, disabled, error, secureTextEntry, passwordIcon, leadingIcon, width, ...rest } =
-    props;
+  const { style, disabled, error, secureTextEntry, passwordIcon, leadingIcon, width, ...rest } = props;
   const [masked, setMasked] = useState(true);
   const platform = Platform.OS === 'ios' ? iosStyles : androidStyles;
   const hasError = !!error;
@@ -70,7 +69,10 @@ const AppTextInput = forwardRef<RNTextInput, AppTextInputProps>(function AppText
           </TouchableOpacity>
         ) : null}
       </View>
-      <View testID="app-text-input-underline" style={[styles.underline, { backgroundColor: underlineColor }]} />
+      <View
+        testID="app-text-input-underline"
+        style={[styles.underline, { backgroundColor: underlineColor }]}
+      />
       {hasError ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );

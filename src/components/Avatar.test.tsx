@@ -26,8 +26,15 @@ describe('Avatar', () => {
     render(<Avatar uri="https://cdn.example.com/u/1.png" size={96} radius={48} />);
 
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
-    expect(screen.getByTestId('avatar-image').props.source).toMatchObject({ uri: 'https://cdn.example.com/u/1.png' });
-    expect(styleOf('avatar-image')).toMatchObject({ width: 96, height: 96, aspectRatio: 1, borderRadius: 48 });
+    expect(screen.getByTestId('avatar-image').props.source).toMatchObject({
+      uri: 'https://cdn.example.com/u/1.png',
+    });
+    expect(styleOf('avatar-image')).toMatchObject({
+      width: 96,
+      height: 96,
+      aspectRatio: 1,
+      borderRadius: 48,
+    });
   });
 
   it.each([

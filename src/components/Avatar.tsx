@@ -22,7 +22,12 @@ export default function Avatar({ size = 45, uri, containerStyle, radius = 4 }: A
           style={{ width: size, height: size, aspectRatio: 1, flex: 1, borderRadius: radius }}
         />
       ) : (
-        <ProfileIcon testID="avatar-placeholder" width={size} height={size - 2} style={{ borderRadius: radius }} />
+        <ProfileIcon
+          testID="avatar-placeholder"
+          width={size}
+          height={size - 2}
+          style={{ borderRadius: radius }}
+        />
       )}
     </View>
   );

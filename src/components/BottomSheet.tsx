@@ -1,5 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/src/theme';
@@ -22,13 +31,23 @@ const ignore = () => undefined;
  * caller closes it: a tap beside the panel and the system back key do nothing. While
  * closed its contents do not exist.
  */
-export default function BottomSheet({ visible, height, bottomOffset = 0, style, children }: BottomSheetProps) {
+export default function BottomSheet({
+  visible,
+  height,
+  bottomOffset = 0,
+  style,
+  children,
+}: BottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
 
   useEffect(() => {
     if (!visible) return;
     offset.setValue(Dimensions.get('window').height);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [offset, visible]);
 
   return (

@@ -110,7 +110,9 @@ describe('DateBottomSheetPicker', () => {
   });
 
   it('reads currentDate only when first drawn', () => {
-    const { rerender } = render(<DateBottomSheetPicker onConfirm={jest.fn()} currentDate={new Date(2023, 2, 5)} />);
+    const { rerender } = render(
+      <DateBottomSheetPicker onConfirm={jest.fn()} currentDate={new Date(2023, 2, 5)} />,
+    );
     rerender(<DateBottomSheetPicker onConfirm={jest.fn()} currentDate={new Date(2023, 11, 31)} />);
     expect(screen.getByText('05/03/2023')).toBeTruthy();
   });

@@ -24,7 +24,9 @@ afterEach(() => onPlatform(originalOS as 'ios' | 'android'));
 const openSheet = () => fireEvent.press(screen.getByTestId('dropdown-picker-field'));
 const fieldText = () => within(screen.getByTestId('dropdown-picker-field')).getByText(/.*/);
 const rowKeys = () =>
-  screen.queryAllByTestId(/^dropdown-picker-row-/).map((row) => row.props.testID.replace('dropdown-picker-row-', ''));
+  screen
+    .queryAllByTestId(/^dropdown-picker-row-/)
+    .map((row) => row.props.testID.replace('dropdown-picker-row-', ''));
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
 
 describe('filterPickerItems', () => {
@@ -55,7 +57,9 @@ describe('DropdownBottomSheetPicker', () => {
     ['a known key', '48', 'Đà Nẵng', 'white'],
     ['a number equal to a key', 79, 'Thành phố Hồ Chí Minh', 'white'],
   ])('shows the right field text when selectedValue is %s', (_case, selectedValue, text, look) => {
-    render(<DropdownBottomSheetPicker values={provinces} selectedValue={selectedValue} onConfirm={jest.fn()} />);
+    render(
+      <DropdownBottomSheetPicker values={provinces} selectedValue={selectedValue} onConfirm={jest.fn()} />,
+    );
 
     expect(fieldText().props.children).toBe(text);
     const style = StyleSheet.flatten(fieldText().props.style);
@@ -68,23 +72,37 @@ describe('DropdownBottomSheetPicker', () => {
 
   it('shows its own placeholder, and an error line under a white underline', () => {
     render(
-      <DropdownBottomSheetPicker values={provinces} onConfirm={jest.fn()} placeholder="Chọn Tỉnh/Thành phố" error="Bắt buộc" />,
+      <DropdownBottomSheetPicker
+        values={provinces}
+        onConfirm={jest.fn()}
+        placeholder="Chọn Tỉnh/Thành phố"
+        error="Bắt buộc"
+      />,
     );
     expect(fieldText().props.children).toBe('Chọn Tỉnh/Thành phố');
     expect(screen.getByText('Bắt buộc')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('dropdown-picker-field').props.style).borderBottomColor).toBe(
-      AppColors.white,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dropdown-picker-field').props.style).borderBottomColor,
+    ).toBe(AppColors.white);
   });
 
   it('opens a sheet with the title and the whole list, the held item ticked', () => {
-    render(<DropdownBottomSheetPicker values={provinces} selectedValue="48" onConfirm={jest.fn()} title="Chọn Tỉnh" />);
+    render(
+      <DropdownBottomSheetPicker
+        values={provinces}
+        selectedValue="48"
+        onConfirm={jest.fn()}
+        title="Chọn Tỉnh"
+      />,
+    );
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     openSheet();
     expect(screen.getByText('Chọn Tỉnh')).toBeTruthy();
     expect(rowKeys()).toEqual(['01', '79', '48', '92', '31']);
-    expect(within(screen.getByTestId('dropdown-picker-row-48')).getByTestId('dropdown-picker-check')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('dropdown-picker-row-48')).getByTestId('dropdown-picker-check'),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('dropdown-picker-check')).toHaveLength(1);
     expect(screen.queryByTestId('app-search-bar')).toBeNull();
   });
@@ -95,7 +113,9 @@ describe('DropdownBottomSheetPicker', () => {
     openSheet();
 
     fireEvent.press(screen.getByText('Đà Nẵng'));
-    expect(within(screen.getByTestId('dropdown-picker-row-48')).getByTestId('dropdown-picker-check')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('dropdown-picker-row-48')).getByTestId('dropdown-picker-check'),
+    ).toBeTruthy();
     expect(fieldText().props.children).toBe('Đà Nẵng');
     expect(onConfirm).not.toHaveBeenCalled();
 
@@ -122,7 +142,9 @@ describe('DropdownBottomSheetPicker', () => {
     ['a numeric selectedValue, as text', 79, '79'],
   ])('OK with %s confirms the held key', (_case, selectedValue, expected) => {
     const onConfirm = jest.fn();
-    render(<DropdownBottomSheetPicker values={provinces} selectedValue={selectedValue} onConfirm={onConfirm} />);
+    render(
+      <DropdownBottomSheetPicker values={provinces} selectedValue={selectedValue} onConfirm={onConfirm} />,
+    );
     openSheet();
     fireEvent.press(screen.getByText('Đồng ý'));
     expect(onConfirm).toHaveBeenCalledWith(expected);

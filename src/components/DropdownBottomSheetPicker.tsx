@@ -115,7 +115,10 @@ export default function DropdownBottomSheetPicker({
   return (
     <View>
       <PickerField testID="dropdown-picker-field" error={error} onPress={openSheet}>
-        <AppText numberOfLines={1} style={[styles.fieldText, heldKey !== '' ? styles.fieldHeld : styles.fieldEmpty]}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.fieldText, heldKey !== '' ? styles.fieldHeld : styles.fieldEmpty]}
+        >
           {fieldText}
         </AppText>
         <IcoArrowDown2 />
@@ -150,7 +153,10 @@ export default function DropdownBottomSheetPicker({
                 style={styles.row}
                 onPress={() => setHeldKey(keyText(item.key))}
               >
-                <AppText numberOfLines={2} style={[styles.rowText, chosen ? styles.rowChosen : styles.rowPlain]}>
+                <AppText
+                  numberOfLines={2}
+                  style={[styles.rowText, chosen ? styles.rowChosen : styles.rowPlain]}
+                >
                   {item.title ?? ''}
                 </AppText>
                 {chosen ? <IcoCheckmarkRed testID="dropdown-picker-check" /> : null}

@@ -39,7 +39,9 @@ describe('FlatListApp', () => {
   it('shows the spinner footer below the last item only while moreLoading', () => {
     const { rerender } = render(<FlatListApp data={items} renderItem={renderItem} moreLoading />);
     expect(screen.getByText('item b')).toBeTruthy();
-    expect(screen.getByTestId('flat-list-app-footer')).toContainElement(screen.getByTestId('loading-spinner'));
+    expect(screen.getByTestId('flat-list-app-footer')).toContainElement(
+      screen.getByTestId('loading-spinner'),
+    );
 
     rerender(<FlatListApp data={items} renderItem={renderItem} moreLoading={false} />);
     expect(screen.queryByTestId('flat-list-app-footer')).toBeNull();

@@ -16,7 +16,12 @@ const colours = [
   { text: '#FFFFFF', ios: 0xffffffff, android: -1, painted: 'rgba(255, 255, 255, 1)' },
   { text: '#101010', ios: 0xff101010, android: 0xff101010 | 0, painted: 'rgba(16, 16, 16, 1)' },
   { text: '#000000c0', ios: 0xc0000000, android: 0xc0000000 | 0, painted: 'rgba(0, 0, 0, 0.753)' },
-  { text: 'rgba(255, 255, 255, 0.24)', ios: 0x3dffffff, android: 0x3dffffff, painted: 'rgba(255, 255, 255, 0.239)' },
+  {
+    text: 'rgba(255, 255, 255, 0.24)',
+    ios: 0x3dffffff,
+    android: 0x3dffffff,
+    painted: 'rgba(255, 255, 255, 0.239)',
+  },
   { text: 'rgba(0,0,0,0)', ios: 0, android: 0, painted: 'rgba(0, 0, 0, 0)' },
 ];
 
@@ -37,17 +42,47 @@ describe.each(['ios', 'android'] as const)('LinearGradient on %s', (os) => {
     const view = screen.UNSAFE_getByType(LinearGradientView);
     expect(view.props.colors).toEqual([c[os], c[os]]);
     // Every other property goes through untouched.
-    expect(view.props).toMatchObject({ start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 }, style: { opacity: 0.5 }, pointerEvents: 'none', testID: 'g' });
+    expect(view.props).toMatchObject({
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
+      style: { opacity: 0.5 },
+      pointerEvents: 'none',
+      testID: 'g',
+    });
     expect(screen.UNSAFE_getByType(ExpoLinearGradient).props.colors).toEqual([c.painted, c.painted]);
   });
 });
 
 describe('LinearGradientView in the browser', () => {
   it.each([
-    { name: 'vertical fade', start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 }, size: { width: 300, height: 100 }, css: 'linear-gradient(180deg, A 0%, B 100%)' },
-    { name: 'horizontal fade', start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 }, size: { width: 300, height: 100 }, css: 'linear-gradient(90deg, A 0%, B 100%)' },
-    { name: 'diagonal of a square', start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, size: { width: 100, height: 100 }, css: 'linear-gradient(135deg, A 0%, B 100%)' },
-    { name: 'half-way vertical', start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, size: { width: 100, height: 100 }, css: 'linear-gradient(180deg, A 50%, B 100%)' },
+    {
+      name: 'vertical fade',
+      start: { x: 0.5, y: 0 },
+      end: { x: 0.5, y: 1 },
+      size: { width: 300, height: 100 },
+      css: 'linear-gradient(180deg, A 0%, B 100%)',
+    },
+    {
+      name: 'horizontal fade',
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
+      size: { width: 300, height: 100 },
+      css: 'linear-gradient(90deg, A 0%, B 100%)',
+    },
+    {
+      name: 'diagonal of a square',
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+      size: { width: 100, height: 100 },
+      css: 'linear-gradient(135deg, A 0%, B 100%)',
+    },
+    {
+      name: 'half-way vertical',
+      start: { x: 0.5, y: 0.5 },
+      end: { x: 0.5, y: 1 },
+      size: { width: 100, height: 100 },
+      css: 'linear-gradient(180deg, A 50%, B 100%)',
+    },
   ])('$name puts the colours on the points', ({ start, end, size, css }) => {
     expect(cssLinearGradient(['A', 'B'], start, end, size)).toBe(css);
   });
@@ -63,7 +98,9 @@ describe('LinearGradientView in the browser', () => {
     render(<WebLinearGradientView testID="w" colors={[0xff101010, 0]} style={{ borderRadius: 8 }} />);
     const style = StyleSheet.flatten(screen.getByTestId('w').props.style) as Record<string, unknown>;
     expect(style.borderRadius).toBe(8);
-    expect(style.backgroundImage).toBe('linear-gradient(180deg, rgba(16, 16, 16, 1) 0%, rgba(0, 0, 0, 0) 100%)');
+    expect(style.backgroundImage).toBe(
+      'linear-gradient(180deg, rgba(16, 16, 16, 1) 0%, rgba(0, 0, 0, 0) 100%)',
+    );
   });
 });
 
@@ -80,8 +117,15 @@ describe('BackgroundGradient', () => {
       start: { x: 0, y: 0 },
       end: { x: 1, y: 1 },
     });
-    const outer = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
-    expect(outer).toMatchObject({ position: 'absolute', width: '100%', height: '100%', backgroundColor: AppColors.background });
+    const outer = StyleSheet.flatten(
+      (screen.toJSON() as unknown as { props: { style: object } }).props.style,
+    );
+    expect(outer).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      backgroundColor: AppColors.background,
+    });
     expect(screen.getByTestId('child')).toBeTruthy();
   });
 });

@@ -42,7 +42,14 @@ export function cssLinearGradient(
 }
 
 /** Browser version: an ordinary view painted with a CSS gradient. */
-export function LinearGradientView({ colors, start, end, style, onLayout, ...rest }: LinearGradientViewProps) {
+export function LinearGradientView({
+  colors,
+  start,
+  end,
+  style,
+  onLayout,
+  ...rest
+}: LinearGradientViewProps) {
   const [size, setSize] = useState<Size>({ width: 1, height: 1 });
   const css = colors.map((c) => colorFromProcessed(c) ?? 'transparent');
 

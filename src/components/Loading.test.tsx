@@ -8,7 +8,11 @@ const spinning = () => screen.queryByTestId('loading-spinner') !== null;
 
 /** Laid out over the whole of its parent, whatever the parent's size. */
 const coversParent = (style: ViewStyle | undefined) =>
-  style?.position === 'absolute' && style.top === 0 && style.bottom === 0 && style.left === 0 && style.right === 0;
+  style?.position === 'absolute' &&
+  style.top === 0 &&
+  style.bottom === 0 &&
+  style.left === 0 &&
+  style.right === 0;
 
 describe('Loading', () => {
   it('follows every change of disabled, and only a change', () => {

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
@@ -16,7 +24,13 @@ export type PickerFieldProps = {
 };
 
 /** The underlined form line the pickers open their sheet from, with its error line below. */
-export function PickerField({ testID, onPress, underlineColor = AppColors.white, error, children }: PickerFieldProps) {
+export function PickerField({
+  testID,
+  onPress,
+  underlineColor = AppColors.white,
+  error,
+  children,
+}: PickerFieldProps) {
   return (
     <>
       <Pressable

@@ -8,15 +8,20 @@ describe('RadioButton', () => {
   it.each([
     ['selected', true, '#ABABAB'],
     ['not selected', false, 'rgba(0,0,0,0)'],
-  ])('fills the mark when %s, and a press always calls onChange with no argument', (_case, selected, fill) => {
-    const onChange = jest.fn();
-    render(<RadioButton title="Nam" selected={selected} onChange={onChange} />);
+  ])(
+    'fills the mark when %s, and a press always calls onChange with no argument',
+    (_case, selected, fill) => {
+      const onChange = jest.fn();
+      render(<RadioButton title="Nam" selected={selected} onChange={onChange} />);
 
-    expect(StyleSheet.flatten(screen.getByTestId('radio-button-mark').props.style).backgroundColor).toBe(fill);
-    fireEvent.press(screen.getByText('Nam'));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith();
-  });
+      expect(StyleSheet.flatten(screen.getByTestId('radio-button-mark').props.style).backgroundColor).toBe(
+        fill,
+      );
+      fireEvent.press(screen.getByText('Nam'));
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith();
+    },
+  );
 });
 
 describe('IconWithLable', () => {

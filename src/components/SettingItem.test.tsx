@@ -12,7 +12,11 @@ function switchParts() {
 
 describe('SettingItem', () => {
   it.each([
-    ['a switch when both onRightSwitch and hideRightIcon are given', { onRightSwitch: jest.fn(), hideRightIcon: true }, 'switch'],
+    [
+      'a switch when both onRightSwitch and hideRightIcon are given',
+      { onRightSwitch: jest.fn(), hideRightIcon: true },
+      'switch',
+    ],
     ['nothing with hideRightIcon alone', { hideRightIcon: true }, 'nothing'],
     ['the arrow otherwise', {}, 'arrow'],
   ])('shows on the right %s', (_case, props, right) => {
@@ -31,7 +35,9 @@ describe('SettingItem', () => {
     jest.useFakeTimers();
     try {
       const onRightSwitch = jest.fn();
-      const { rerender } = render(<SettingItem title="Face ID" onRightSwitch={onRightSwitch} isSwitchEnabled={false} />);
+      const { rerender } = render(
+        <SettingItem title="Face ID" onRightSwitch={onRightSwitch} isSwitchEnabled={false} />,
+      );
 
       let parts = switchParts();
       expect(parts.track.props.accessibilityState).toMatchObject({ checked: false });
@@ -75,7 +81,9 @@ describe('SettingItem', () => {
     fireEvent.press(screen.getByTestId('setting-item-switch'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onRightSwitch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('setting-item-switch').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('setting-item-switch').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('calls onPress on a press, and does not react to touch without it', () => {

@@ -56,7 +56,9 @@ function SettingSwitch({ value, disabled, onFlip }: SettingSwitchProps) {
           styles.knob,
           {
             backgroundColor: value ? AppColors.white : AppColors.grey,
-            transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [KNOB_TRAVEL, 0] }) }],
+            transform: [
+              { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [KNOB_TRAVEL, 0] }) },
+            ],
           },
         ]}
       />

@@ -22,7 +22,11 @@ type ScreenProps = { route: { params?: object } };
 /** Draws a screen of the root stack with the given route parameters; `setParams` draws it again with new ones. */
 export function renderScreen(
   Screen: ComponentType<any>,
-  { params, store = makeStore(), strict = false }: { params?: object; store?: TestStore; strict?: boolean } = {},
+  {
+    params,
+    store = makeStore(),
+    strict = false,
+  }: { params?: object; store?: TestStore; strict?: boolean } = {},
 ) {
   const element = (p?: object): ReactElement<ScreenProps> => {
     const screen = (

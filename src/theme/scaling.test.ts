@@ -7,7 +7,9 @@ function loadWithWindowWidth(width: number): Scaling {
   jest.isolateModules(() => {
     const { Dimensions, PixelRatio } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
-    jest.spyOn(PixelRatio, 'roundToNearestPixel').mockImplementation((value) => Math.round(Number(value) * 2) / 2);
+    jest
+      .spyOn(PixelRatio, 'roundToNearestPixel')
+      .mockImplementation((value) => Math.round(Number(value) * 2) / 2);
     scaling = require('./scaling');
   });
   return scaling;
@@ -44,6 +46,6 @@ describe('getFontSize', () => {
   it('keeps the width read at load when the window changes later', () => {
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 800, height: 900, scale: 2, fontScale: 1 });
-    expect(getFontSize(15)).toBeCloseTo(15 * 320 / 375, 10);
+    expect(getFontSize(15)).toBeCloseTo((15 * 320) / 375, 10);
   });
 });

@@ -11,7 +11,7 @@ function isDigit(code: number): boolean {
 }
 
 function isHostChar(code: number): boolean {
-  return isLetter(code) || isDigit(code) || code === 45 /* - */ || code === 46 /* . */;
+  return isLetter(code) || isDigit(code) || code === 45 /* - */ || code === 46; /* . */
 }
 
 function allMatch(text: string, test: (code: number) => boolean): boolean {
@@ -34,10 +34,7 @@ function isLabel(label: string): boolean {
 function isDomainName(parts: string[]): boolean {
   const last = parts[parts.length - 1];
   return (
-    parts.length >= 2 &&
-    last.length >= 2 &&
-    allMatch(last, isLetter) &&
-    parts.slice(0, -1).every(isLabel)
+    parts.length >= 2 && last.length >= 2 && allMatch(last, isLetter) && parts.slice(0, -1).every(isLabel)
   );
 }
 

@@ -6,7 +6,9 @@ describe('logger', () => {
   afterAll(() => spies.forEach((spy) => spy.mockRestore()));
 
   it.each(['log', 'info', 'warn', 'error'] as const)('%s prints nothing, whatever it is given', (method) => {
-    expect(() => logger[method]('token', { accessToken: 'secret', otp: '1234' }, undefined, new Error('x'))).not.toThrow();
+    expect(() =>
+      logger[method]('token', { accessToken: 'secret', otp: '1234' }, undefined, new Error('x')),
+    ).not.toThrow();
     expect(logger[method]()).toBeUndefined();
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });

@@ -6,7 +6,9 @@ describe('OtpInput', () => {
   it('reports the code once, when the last cell fills', () => {
     const onCodeFilled = jest.fn();
     render(<OtpInput onCodeFilled={onCodeFilled} />);
-    ['1', '2', '3'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-cell-${index}`), digit));
+    ['1', '2', '3'].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByTestId(`otp-cell-${index}`), digit),
+    );
     expect(onCodeFilled).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('otp-cell-3'), '4');
     expect(onCodeFilled).toHaveBeenCalledTimes(1);

@@ -57,19 +57,76 @@ describe.each<OS>(['ios', 'android', 'web'])('global dialog on %s', (os) => {
     staysUp: boolean;
   };
 
-  const onHide = (log: string[], tag = 'hide') => () => log.push(tag);
+  const onHide =
+    (log: string[], tag = 'hide') =>
+    () =>
+      log.push(tag);
   const onOk = (log: string[]) => () => log.push('ok');
 
   const cases: Case[] = [
-    { name: 'message button', show: (d, l) => d.showMessage('T', null, null, onHide(l)), act: 'message', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'message backdrop', show: (d, l) => d.showSimpleMessage('T', 'x', null, onHide(l)), act: 'backdrop', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'message hide()', show: (d, l) => d.showMessage('T', null, null, onHide(l)), act: 'hide', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'hide() twice closes once', show: (d, l) => d.showMessage('T', null, null, onHide(l)), act: 'hide twice', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'confirm cancel', show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l)), act: 'cancel', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'confirm backdrop', show: (d, l) => d.showSimpleConfirm('T', 'x', null, null, onOk(l), onHide(l)), act: 'backdrop', expected: ['hide', 'flush'], staysUp: false },
-    { name: 'confirm OK closes first', show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l)), act: 'ok', expected: ['hide', 'flush', 'ok'], staysUp: false },
-    { name: 'OK then hide() runs nothing more', show: (d, l) => d.showSimpleConfirm('T', null, null, null, onOk(l), onHide(l), true), act: 'ok then hide', expected: ['hide', 'flush', 'ok'], staysUp: false },
-    { name: 'hideOnOk false only runs onOk', show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l), false), act: 'ok', expected: ['ok'], staysUp: true },
+    {
+      name: 'message button',
+      show: (d, l) => d.showMessage('T', null, null, onHide(l)),
+      act: 'message',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'message backdrop',
+      show: (d, l) => d.showSimpleMessage('T', 'x', null, onHide(l)),
+      act: 'backdrop',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'message hide()',
+      show: (d, l) => d.showMessage('T', null, null, onHide(l)),
+      act: 'hide',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'hide() twice closes once',
+      show: (d, l) => d.showMessage('T', null, null, onHide(l)),
+      act: 'hide twice',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'confirm cancel',
+      show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l)),
+      act: 'cancel',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'confirm backdrop',
+      show: (d, l) => d.showSimpleConfirm('T', 'x', null, null, onOk(l), onHide(l)),
+      act: 'backdrop',
+      expected: ['hide', 'flush'],
+      staysUp: false,
+    },
+    {
+      name: 'confirm OK closes first',
+      show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l)),
+      act: 'ok',
+      expected: ['hide', 'flush', 'ok'],
+      staysUp: false,
+    },
+    {
+      name: 'OK then hide() runs nothing more',
+      show: (d, l) => d.showSimpleConfirm('T', null, null, null, onOk(l), onHide(l), true),
+      act: 'ok then hide',
+      expected: ['hide', 'flush', 'ok'],
+      staysUp: false,
+    },
+    {
+      name: 'hideOnOk false only runs onOk',
+      show: (d, l) => d.showConfirm('T', null, null, null, onOk(l), onHide(l), false),
+      act: 'ok',
+      expected: ['ok'],
+      staysUp: true,
+    },
     {
       name: 'a dialog shown over another drops the first one',
       show: (d, l) => {
@@ -131,7 +188,12 @@ describe.each<OS>(['ios', 'android', 'web'])('global dialog on %s', (os) => {
     expect(screen.getByText('Đóng')).toBeTruthy();
     expect(screen.getByText('Đồng ý')).toBeTruthy();
     const text = StyleSheet.flatten(screen.getByText('Nội dung').props.style);
-    expect(text).toMatchObject({ textAlign: 'center', lineHeight: 24, letterSpacing: 0.5, color: AppColors.semiBlack });
+    expect(text).toMatchObject({
+      textAlign: 'center',
+      lineHeight: 24,
+      letterSpacing: 0.5,
+      color: AppColors.semiBlack,
+    });
   });
 
   it('a message without text has no content block', () => {
@@ -179,7 +241,16 @@ describe.each<OS>(['ios', 'android', 'web'])('global dialog on %s', (os) => {
 
   it('draws a content element unchanged and replaces everything on the next show', () => {
     const { call } = setup();
-    call((d) => d.showMessage('Đầu', <Text testID="custom">nội dung</Text>, 'Nút', null, { color: 'red', lineHeight: 10 }, true));
+    call((d) =>
+      d.showMessage(
+        'Đầu',
+        <Text testID="custom">nội dung</Text>,
+        'Nút',
+        null,
+        { color: 'red', lineHeight: 10 },
+        true,
+      ),
+    );
     expect(screen.getByTestId('custom')).toBeTruthy();
     expect(buttonHeight('alert-button-message')).toBe(os === 'android' ? 44 : 40);
     const styled = StyleSheet.flatten(screen.getByText('Đầu').props.style);

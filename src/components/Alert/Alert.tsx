@@ -73,7 +73,8 @@ function DialogButton({
   action: () => void;
 }) {
   const look = DIALOG_BUTTONS[kind];
-  if (drawsAppButtons()) return <AppButton testID={testID} title={title} buttonType={look.appType} onPress={action} />;
+  if (drawsAppButtons())
+    return <AppButton testID={testID} title={title} buttonType={look.appType} onPress={action} />;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPressIn={action} style={look.area}>
       <AppText style={look.label}>{title}</AppText>
@@ -185,12 +186,21 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
         />
       );
       // The large app button spans the row only inside a slot that takes the free width.
-      return drawsAppButtons() ? <View style={dialog.smallButton ? null : styles.wideSlot}>{button}</View> : button;
+      return drawsAppButtons() ? (
+        <View style={dialog.smallButton ? null : styles.wideSlot}>{button}</View>
+      ) : (
+        button
+      );
     }
     return (
       <>
         {dialog.cancelTitle !== '' ? (
-          <DialogButton kind="cancel" testID="alert-button-cancel" title={dialog.cancelTitle} action={close} />
+          <DialogButton
+            kind="cancel"
+            testID="alert-button-cancel"
+            title={dialog.cancelTitle}
+            action={close}
+          />
         ) : null}
         {dialog.okTitle !== '' ? (
           <DialogButton kind="ok" testID="alert-button-ok" title={dialog.okTitle} action={pressOk} />
@@ -210,7 +220,12 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
       onRequestClose={close}
     >
       <View style={styles.root}>
-        <Pressable testID="alert-backdrop" accessibilityLabel="backdrop" style={styles.backdrop} onPress={close} />
+        <Pressable
+          testID="alert-backdrop"
+          accessibilityLabel="backdrop"
+          style={styles.backdrop}
+          onPress={close}
+        />
         {dialog.visible && presented ? (
           <View style={styles.card} testID="alert-card">
             <View style={styles.titleBlock}>
@@ -231,7 +246,15 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#06132C', opacity: 0.6 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#06132C',
+    opacity: 0.6,
+  },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 43,

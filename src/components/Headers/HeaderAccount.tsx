@@ -55,7 +55,11 @@ export function HeaderAccount() {
   );
 
   const right = (
-    <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={() => goTo(ScreenName.Notification)}>
+    <TouchableOpacity
+      testID="header-bell"
+      accessibilityRole="button"
+      onPress={() => goTo(ScreenName.Notification)}
+    >
       <IcoNotification width={19} height={21} />
     </TouchableOpacity>
   );

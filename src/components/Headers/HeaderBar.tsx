@@ -13,7 +13,14 @@ export type HeaderBarProps = {
 };
 
 /** The bar the headers draw on: a row with a left, a centre and a right slot. */
-export function HeaderBar({ containerStyle, placement = 'center', left, center, right, testID }: HeaderBarProps) {
+export function HeaderBar({
+  containerStyle,
+  placement = 'center',
+  left,
+  center,
+  right,
+  testID,
+}: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const centred = placement === 'center';
   // Like a native bar, the slots start below the status bar: the top inset adds to the padding.

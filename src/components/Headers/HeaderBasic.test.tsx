@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as NavigationService from '@/navigation/NavigationService';
 import { HeaderBasic, type HeaderBasicProps } from './index';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 function renderHeader(props: HeaderBasicProps) {
   return render(
@@ -51,6 +54,11 @@ describe('HeaderBasic', () => {
     renderHeader({ title: 'một\nhai\nba', titleStyle: { color: 'yellow', height: 10, marginHorizontal: 0 } });
     const title = screen.getByText('một\nhai\nba');
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail', allowFontScaling: false });
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: 'yellow', height: 55, marginHorizontal: -30, textAlign: 'center' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: 'yellow',
+      height: 55,
+      marginHorizontal: -30,
+      textAlign: 'center',
+    });
   });
 });

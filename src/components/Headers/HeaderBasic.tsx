@@ -26,7 +26,11 @@ export function HeaderBasic({ title, titleStyle, style, hideButtonBack = false, 
     <View />
   ) : (
     <View style={styles.backHolder}>
-      <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={() => (onBack ? onBack() : goback())}>
+      <TouchableOpacity
+        testID="header-back"
+        accessibilityRole="button"
+        onPress={() => (onBack ? onBack() : goback())}
+      >
         <BackArrow width={36} height={36} />
       </TouchableOpacity>
     </View>
@@ -72,7 +76,11 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'web' ? undefined : 'visible',
   },
   // In the browser a visible overflow would undo the two-line cut, so there it stays clipped.
-  titleFixed: { height: BAR_HEIGHT, marginHorizontal: -30, overflow: Platform.OS === 'web' ? undefined : 'visible' },
+  titleFixed: {
+    height: BAR_HEIGHT,
+    marginHorizontal: -30,
+    overflow: Platform.OS === 'web' ? undefined : 'visible',
+  },
 });
 
 export default HeaderBasic;

@@ -10,12 +10,15 @@ describe('custom glyphs', () => {
     { name: 'FaceIDIcon', Glyph: FaceIDIcon, size: [20, 20], viewBox: '0 0 20 20' },
     { name: 'TouchIDIcon', Glyph: TouchIDIcon, size: [20, 20], viewBox: '0 0 20 20' },
     { name: 'ProfileIcon', Glyph: ProfileIcon, size: [96, 97], viewBox: '0 0 96 97' },
-  ])('$name: default size and view box; width/height resize it over the same box', ({ Glyph, size, viewBox }) => {
-    const { rerender } = render(<Glyph />);
-    expect(svgProps()).toMatchObject({ width: size[0], height: size[1], viewBox });
-    rerender(<Glyph width={64} height={64} />);
-    expect(svgProps()).toMatchObject({ width: 64, height: 64, viewBox });
-  });
+  ])(
+    '$name: default size and view box; width/height resize it over the same box',
+    ({ Glyph, size, viewBox }) => {
+      const { rerender } = render(<Glyph />);
+      expect(svgProps()).toMatchObject({ width: size[0], height: size[1], viewBox });
+      rerender(<Glyph width={64} height={64} />);
+      expect(svgProps()).toMatchObject({ width: 64, height: 64, viewBox });
+    },
+  );
 
   it('FaceIDIcon is one even-odd path, white unless coloured', () => {
     const { rerender } = render(<FaceIDIcon />);
@@ -38,7 +41,14 @@ describe('custom glyphs', () => {
 
   it('ProfileIcon: grey disc outlined in pathColor under a lighter silhouette', () => {
     render(<ProfileIcon />);
-    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ cx: 48, cy: 48.0898, r: 46, fill: '#999', stroke: '#B3B3B3', strokeWidth: 4 });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      cx: 48,
+      cy: 48.0898,
+      r: 46,
+      fill: '#999',
+      stroke: '#B3B3B3',
+      strokeWidth: 4,
+    });
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#C7C7C7');
   });
 

@@ -6,7 +6,13 @@ import type { GlyphProps } from './types';
 export function IcoArrowDown2({ pathColor = '#FFFFFF', ...props }: GlyphProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Path d="M3 6l5 5 5-5" stroke={pathColor} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 6l5 5 5-5"
+        stroke={pathColor}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -6,7 +6,13 @@ import type { GlyphProps } from './types';
 export function IcoArrowRight({ pathColor = '#FFFFFF', ...props }: GlyphProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
-      <Path d="M5 2.5 9.5 7 5 11.5" stroke={pathColor} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 2.5 9.5 7 5 11.5"
+        stroke={pathColor}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -12,7 +12,12 @@ export function IcoNotification({ pathColor = '#fff', ...props }: GlyphProps) {
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
-      <Path d="M7.3 18.2C7.75 19.1 8.55 19.6 9.5 19.6C10.45 19.6 11.25 19.1 11.7 18.2" stroke={pathColor} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M7.3 18.2C7.75 19.1 8.55 19.6 9.5 19.6C10.45 19.6 11.25 19.1 11.7 18.2"
+        stroke={pathColor}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
