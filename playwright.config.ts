@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
-  outputDir: 'test-results',
+  outputDir: process.env.KAVRO_E2E_OUT || 'test-results',
   reporter: [['list']],
   use: {
     baseURL: process.env.KAVRO_APP_URL,

@@ -10,6 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { customerEpochMiddleware } from './customerEpoch';
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -21,7 +22,7 @@ export function createAppStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(customerEpochMiddleware),
   });
 }
 

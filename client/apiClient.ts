@@ -12,6 +12,7 @@ import { KavroAlertV3, navigateAndSimpleResetWithParams } from '@/navigation/Nav
 import { ScreenName } from '@/navigation/ScreenName';
 import { describeDevice, isEmulator } from '@/platform/deviceInfo';
 import { runAfterDialogClose } from '@/src/components/Alert/afterClose';
+import { isRecord } from './answers';
 import { Config } from './Config';
 
 /** The JSON body of every gateway answer. */
@@ -74,10 +75,7 @@ export const FORBIDDEN_TEXT = 'Bạn không có quyền truy cập dữ liệu n
 export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu trên máy chủ.';
 export const SERVER_ERROR_TITLE = 'Lỗi máy chủ';
 
-/** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /**
  * The body of a call's answer when it is a JSON object, else an empty record. Its

@@ -18,3 +18,18 @@ export {
   type RequestRecord,
 } from './apiClient';
 export { APP_INFO_FOOTER, Config, PHONE_LENGTH, WEBSITE_URL } from './Config';
+export {
+  bool,
+  decode,
+  entry,
+  errorText,
+  list,
+  num,
+  readEnvelope,
+  record,
+  text,
+  textOrNum,
+  unwrapJsonText,
+  v,
+  type Envelope,
+} from './answers';

@@ -8,6 +8,9 @@ import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Account from '@/features/account/Account';
+import { Home } from '@/features/home';
+import { Car } from '@/features/newcars';
+import { Document } from '@/features/news';
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
@@ -18,7 +21,6 @@ import { NavService } from '@/src/components/icons/NavService';
 import { NavVehicle } from '@/src/components/icons/NavVehicle';
 import { AppColors, AppMargins, Colors, Typography, wp } from '@/src/theme';
 import { navigate } from './NavigationService';
-import PlaceholderScreen from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
 
 /** One tab: its route name (also its caption), its screen and its icon. */
@@ -42,10 +44,9 @@ export function EmptyComponent() {
   return null;
 }
 
-// The tab screens are built in their features; until then each tab shows a placeholder.
-const HomeScreen = PlaceholderScreen;
-const CarScreen = PlaceholderScreen;
-const DocumentScreen = PlaceholderScreen;
+const HomeScreen = Home;
+const CarScreen = Car;
+const DocumentScreen = Document;
 const AccountScreen = Account;
 
 function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }) {

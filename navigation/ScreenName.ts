@@ -1,3 +1,15 @@
+import type { AccountParamList } from '@/features/account/routes';
+import type { AuthParamList } from '@/features/auth/routes';
+import type { BookingParamList } from '@/features/booking/routes';
+import type { CarsParamList } from '@/features/cars/routes';
+import type { DealersParamList } from '@/features/dealers/routes';
+import type { ManualParamList } from '@/features/manual/routes';
+import type { NewCarsParamList } from '@/features/newcars/routes';
+import type { NotificationsParamList } from '@/features/notifications/routes';
+import type { ServiceParamList } from '@/features/service/routes';
+import type { SurveyParamList } from '@/features/survey/routes';
+import type { WarrantyParamList } from '@/features/warranty/routes';
+
 export const ScreenName = {
   Startup: 'Startup',
   Login: 'Login',
@@ -42,18 +54,17 @@ export const ScreenName = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
 
-/** Route parameters of the sign-in routes. */
-export type AuthRouteParams = {
-  phoneNumber?: string;
-  type?: 'login' | 'register' | 'forgot';
-  flag?: 'old_user';
-};
+export type { AuthRouteParams } from '@/features/auth/routes';
 
-type AnyParams = Record<string, unknown> | undefined;
-
-export type RootStackParamList = {
-  [K in ScreenName]: K extends
-    'Login' | 'LoginWithPassword' | 'ForgotPassword' | 'OTPScreen' | 'CreatePasswordScreen'
-    ? AuthRouteParams | undefined
-    : AnyParams;
-};
+/** Each route's parameters, as its feature's routes.ts gives them. */
+export type RootStackParamList = AuthParamList &
+  AccountParamList &
+  CarsParamList &
+  ServiceParamList &
+  WarrantyParamList &
+  ManualParamList &
+  SurveyParamList &
+  BookingParamList &
+  DealersParamList &
+  NewCarsParamList &
+  NotificationsParamList & { Main: { screen?: string; params?: object } | undefined };

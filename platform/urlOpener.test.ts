@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 // jest.setup mocks the module for everyone else; this file tests the real one.
-const { openURL, canOpenURL } = jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
+const { openURL, canOpenURL, isOpenableUrl } =
+  jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
 
 describe('urlOpener', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -29,5 +30,25 @@ describe('urlOpener', () => {
   ])('canOpenURL passes on %s', async (_case, answer, expected) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     await expect(canOpenURL('https://kavro.vn')).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['https://kavro.vn/a', true],
+    ['HTTP://kavro.vn', true],
+    ['  https://kavro.vn', true],
+    ['tel:1900545591', true],
+    ['mailto:cskh@kavro.vn', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['kavro.vn/no-scheme', false],
+    ['', false],
+  ])('hands %s to the system: %s', async (url, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve(true));
+    open.mockClear();
+    expect(isOpenableUrl(url)).toBe(opens);
+    await expect(openURL(url)).resolves.toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

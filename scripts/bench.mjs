@@ -1,7 +1,7 @@
 // Measures the browser build against the stand-in gateway on loopback and prints one table.
 // Not part of `npm test`: it asserts nothing. RUNS=n sets the number of runs (at least 5).
 import { chromium } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -109,7 +109,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const gateway = await startGateway({ port: gatewayPort, key, test: false });
+// Test mode: the feature measures below size the stand-in's data through its control path.
+const gateway = await startGateway({ port: gatewayPort, key, test: true });
 const { server, port } = await serveStatic(join(ROOT, OUT_DIR), 0);
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -133,6 +134,41 @@ try {
     ],
     ['sign-in tap → Main drawn', ms(median(runs.map((r) => r.tapToMain)))],
   ];
+  // Each feature's own measures: scripts/bench/<feature>.mjs exports measure(context) → [label, value][].
+  const control = async (path, init) => {
+    const res = await fetch(`${gatewayUrl}/__control/${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', ...(init?.headers ?? {}) },
+    });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+    return res.json();
+  };
+  const benchDir = join(ROOT, 'scripts/bench');
+  const featureFiles = existsSync(benchDir)
+    ? readdirSync(benchDir)
+        .filter((n) => n.endsWith('.mjs'))
+        .sort()
+    : [];
+  for (const name of featureFiles) {
+    const { measure } = await import(join(benchDir, name));
+    const context = {
+      browser,
+      appUrl: `http://127.0.0.1:${port}/`,
+      gatewayUrl,
+      control,
+      runs: RUNS,
+      median,
+      ms,
+      kib,
+    };
+    try {
+      rows.push(...(await measure(context)));
+    } catch (error) {
+      rows.push([`${name}: failed`, String(error?.message ?? error).slice(0, 80)]);
+    } finally {
+      await control('reset', { method: 'POST' }).catch(() => {});
+    }
+  }
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`\nMedian of ${RUNS} runs (Chromium, stand-in gateway on loopback)\n`);
   console.log(`${'measure'.padEnd(width)}  value`);

@@ -8,9 +8,11 @@ const gatewayPort = await freePort();
 const key = apiKey();
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-exportWeb('dist-e2e', { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl });
+// KAVRO_E2E_DIST lets runs side by side (several checkouts' worth of work) keep their own export.
+const dist = process.env.KAVRO_E2E_DIST || 'dist-e2e';
+exportWeb(dist, { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl });
 const gateway = await startGateway({ port: gatewayPort, key, test: true });
-const { server, port } = await serveStatic(`${ROOT}dist-e2e`, 0);
+const { server, port } = await serveStatic(`${ROOT}${dist}`, 0);
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: ROOT,

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { customerEpochMiddleware } from '@/app/customerEpoch';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 
 export function makeStore(preloaded?: Partial<RootState>) {
@@ -11,7 +12,7 @@ export function makeStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: { ...initial, ...preloaded } as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(customerEpochMiddleware),
   });
 }
 

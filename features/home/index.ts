@@ -1,0 +1,2 @@
+// What other features and the navigators may import of Home.
+export { default as Home } from './Home';

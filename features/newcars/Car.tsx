@@ -1,0 +1,2 @@
+// The new-car tab; until it is built the tab shows a placeholder.
+export { default } from '@/navigation/PlaceholderScreen';

@@ -1,0 +1,14 @@
+// This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import type { RouteEntry } from '@/navigation/routeTypes';
+import { ScreenName } from '@/navigation/ScreenName';
+
+export type NewCarsParamList = {
+  NewCarsFilters: undefined;
+  NewCarDetail: undefined;
+};
+
+export const newcarsRoutes: RouteEntry[] = [
+  { name: ScreenName.NewCarsFilters, component: PlaceholderScreen },
+  { name: ScreenName.NewCarDetail, component: PlaceholderScreen },
+];
