@@ -1,0 +1,7 @@
+// What other features may import of the account.
+export {
+  fetchProvinces,
+  selectUpdateProfile,
+  type LocationCode,
+  type LocationItem,
+} from './updateProfileSlice';
