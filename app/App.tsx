@@ -1,5 +1,5 @@
 // Load order matters: the gesture kit, then the texts, before any screen module.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/src/components/gesture';
 import '@/i18n';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';

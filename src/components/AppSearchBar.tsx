@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+import { TextInput as GestureTextInput } from './gesture';
 
 import { IcoFilters, IcoFiltersActive } from '@/src/components/icons/IcoFilters';
 import { IcoSearch } from '@/src/components/icons/IcoSearch';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+import { TextInput as GestureTextInput } from './gesture';
 
 import { AppText } from '@/src/components/AppText';
 import { ClosedEye, Eye } from '@/src/components/icons/Eye';

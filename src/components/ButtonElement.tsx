@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { TouchableOpacity } from './gesture';
 
 export type ButtonElementType = 'solid' | 'clear' | 'outline';
 export type ButtonIconPosition = 'left' | 'right' | 'top' | 'bottom';

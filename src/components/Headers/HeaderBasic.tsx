@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { TouchableOpacity } from '../gesture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goback } from '@/navigation/NavigationService';
