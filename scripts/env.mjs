@@ -39,6 +39,12 @@ export function loadDotEnv() {
 
 // --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
 export function exportWeb(outDir, env, { quiet = false } = {}) {
+  // The WOFF2 faces under public/ go into the export with the rest of public/.
+  const fonts = spawnSync(process.execPath, [join(ROOT, 'scripts/fonts.mjs')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) throw new Error('web fonts failed');
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
