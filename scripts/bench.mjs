@@ -1,6 +1,9 @@
-// Measures the browser build against the stand-in gateway on loopback and prints one table.
-// Not part of `npm test`: it asserts nothing. RUNS=n sets the number of runs (at least 5).
+// Measures the browser build beside a minimal app of the same shape and versions
+// (scripts/bench-baseline), both served on loopback, and prints medians, min–max and the
+// ratio to the minimal app. Not part of `npm test`: it asserts nothing.
+// RUNS=n sets the number of interleaved runs of each app (at least 7).
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,30 +11,59 @@ import { gzipSync } from 'node:zlib';
 import { apiKey, exportWeb, findChromium, freePort, ROOT, startGateway } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
+const RUNS = Math.max(7, Number(process.env.RUNS ?? 7));
 // bench-results/ is ignored by git.
 const OUT_DIR = 'bench-results/dist';
-// Seed customer of the stand-in.
+const BASE_DIR = 'bench-results/baseline';
 const PHONE = '912345678';
 const PASSWORD = 'Kavro@2024';
 const STARTUP_DELAY_MS = 1200;
+// The e2e suite's launch flags.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+// A slow phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, 4× slower CPU.
+const SLOW = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+  cpu: 4,
+};
 
 const gatewayPort = await freePort();
 const key = apiKey();
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
 exportWeb(OUT_DIR, { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl }, { quiet: true });
+const baseline = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(ROOT, BASE_DIR)],
+  {
+    cwd: join(ROOT, 'scripts/bench-baseline'),
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
+if (baseline.status !== 0) throw new Error('baseline export failed');
 
-function bundleSize() {
-  const dir = join(ROOT, OUT_DIR, '_expo/static/js/web');
+function bundleSize(dir) {
+  const js = join(ROOT, dir, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
+  let modules = '';
+  for (const name of readdirSync(js).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(js, name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
+    modules += bytes.toString('latin1');
   }
-  return { raw, gzip };
+  return { raw, gzip, modules };
 }
 
 // Runs in the page before the app: notes when chosen test ids are first drawn, when the
@@ -72,35 +104,97 @@ function instrument({ delay }) {
   );
 }
 
-async function mark(page, name) {
-  await page.waitForFunction((n) => (window.__benchMarks?.[n] ?? -1) >= 0, name, { timeout: 30_000 });
+async function mark(page, name, timeout = 60_000) {
+  await page.waitForFunction((n) => (window.__benchMarks?.[n] ?? -1) >= 0, name, { timeout });
   return page.evaluate((n) => window.__benchMarks[n], name);
 }
 
-async function oneRun(browser, appUrl) {
+async function freshPage(browser, { slow = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument, { delay: STARTUP_DELAY_MS });
   const page = await context.newPage();
-  await page.goto(appUrl);
+  const cdp = await context.newCDPSession(page);
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW.latency,
+      downloadThroughput: SLOW.downloadThroughput,
+      uploadThroughput: SLOW.uploadThroughput,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+  }
+  return { context, page, cdp };
+}
 
-  const firstScreen = await mark(page, 'startup-screen');
-  const signInDrawn = await mark(page, 'login-phone');
-  const waitEnd = await mark(page, 'startupWaitEnd');
-
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await mark(page, 'password-login-screen');
-  await page.getByTestId('password-login-password').fill(PASSWORD);
-  await page.getByTestId('password-login-submit').click();
-  const mainDrawn = await mark(page, 'tab-center');
-  const tap = await mark(page, 'signInTap');
-
-  await context.close();
-  return {
-    firstScreen,
-    startupToSignIn: signInDrawn - waitEnd,
-    tapToMain: mainDrawn - tap,
+/** Samples the page's JS heap while `walk` runs; the largest used size. */
+async function peakHeap(cdp, walk) {
+  let peak = 0;
+  let running = true;
+  const sample = async () => {
+    while (running) {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peak = Math.max(peak, usedSize);
+      await new Promise((r) => setTimeout(r, 25));
+    }
   };
+  const sampler = sample();
+  try {
+    await walk();
+  } finally {
+    running = false;
+    await sampler;
+  }
+  return peak;
+}
+
+async function appRun(browser, url, { slow = false } = {}) {
+  const { context, page, cdp } = await freshPage(browser, { slow });
+  try {
+    await page.goto(url);
+    const firstScreen = await mark(page, 'startup-screen');
+    if (slow) return { firstScreen };
+    const signInDrawn = await mark(page, 'login-phone');
+    const waitEnd = await mark(page, 'startupWaitEnd');
+    let tapToMain = 0;
+    const heap = await peakHeap(cdp, async () => {
+      await page.getByTestId('login-phone').fill(PHONE);
+      await page.getByTestId('login-submit').click();
+      await mark(page, 'password-login-screen');
+      await page.getByTestId('password-login-password').fill(PASSWORD);
+      await page.getByTestId('password-login-submit').click();
+      tapToMain = (await mark(page, 'tab-center')) - (await mark(page, 'signInTap'));
+      // The Account screens.
+      await page.getByTestId('tab-Tài khoản').click();
+      await page.getByTestId('account-row-profile').click();
+      await page.getByTestId('profile-row-edit').click();
+      await page.getByTestId('edit-profile-screen').waitFor();
+      await page.getByTestId('edit-profile-screen').getByTestId('header-back').click();
+      await page.getByTestId('profile-row-password').click();
+      await page.getByTestId('change-password-old').waitFor();
+    });
+    return { firstScreen, startupOvershoot: signInDrawn - waitEnd - 0, tapToMain, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+async function baselineRun(browser, url, { slow = false } = {}) {
+  const { context, page, cdp } = await freshPage(browser, { slow });
+  try {
+    await page.goto(url);
+    const firstScreen = await mark(page, 'startup-screen');
+    if (slow) return { firstScreen };
+    const heap = await peakHeap(cdp, async () => {
+      await page.getByTestId('start-button').click();
+      await page.getByText('Two', { exact: true }).last().click();
+      await page.getByText('Three', { exact: true }).last().click();
+      await page.getByText('One', { exact: true }).last().click();
+    });
+    return { firstScreen, heap };
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values) {
@@ -108,32 +202,88 @@ function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 // Test mode: the feature measures below size the stand-in's data through its control path.
 const gateway = await startGateway({ port: gatewayPort, key, test: true });
-const { server, port } = await serveStatic(join(ROOT, OUT_DIR), 0);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const app = await serveStatic(join(ROOT, OUT_DIR), 0);
+const base = await serveStatic(join(ROOT, BASE_DIR), 0);
+const appUrl = `http://127.0.0.1:${app.port}/`;
+const baseUrl = `http://127.0.0.1:${base.port}/`;
+const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 
 try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, `http://127.0.0.1:${port}/`));
-  const sizes = Array.from({ length: RUNS }, bundleSize);
+  // One thrown-away warm-up of each, then interleaved runs in fresh contexts.
+  await appRun(browser, appUrl);
+  await baselineRun(browser, baseUrl);
+  const appRuns = [];
+  const baseRuns = [];
+  const appSlow = [];
+  const baseSlow = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    appRuns.push(await appRun(browser, appUrl));
+    baseRuns.push(await baselineRun(browser, baseUrl));
+    appSlow.push(await appRun(browser, appUrl, { slow: true }));
+    baseSlow.push(await baselineRun(browser, baseUrl, { slow: true }));
+  }
+  const appSize = bundleSize(OUT_DIR);
+  const baseSize = bundleSize(BASE_DIR);
 
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ms = (value) => `${value.toFixed(1)} ms`;
-  const rows = [
-    ['web bundle, raw', kib(median(sizes.map((s) => s.raw)))],
-    ['web bundle, gzip -9', kib(median(sizes.map((s) => s.gzip)))],
-    ['navigation → first screen drawn', ms(median(runs.map((r) => r.firstScreen)))],
+  const compared = [
+    ['JS, raw', appSize.raw, baseSize.raw, kib, null],
+    ['JS, gzip -9', appSize.gzip, baseSize.gzip, kib, 1.9],
     [
-      `end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn`,
-      ms(median(runs.map((r) => r.startupToSignIn))),
+      'navigation → first screen drawn',
+      appRuns.map((r) => r.firstScreen),
+      baseRuns.map((r) => r.firstScreen),
+      ms,
+      1.3,
     ],
-    ['sign-in tap → Main drawn', ms(median(runs.map((r) => r.tapToMain)))],
+    [
+      'same, slow phone profile',
+      appSlow.map((r) => r.firstScreen),
+      baseSlow.map((r) => r.firstScreen),
+      ms,
+      1.6,
+    ],
+    [
+      'peak JS heap (Account screens / tabs)',
+      appRuns.map((r) => r.heap),
+      baseRuns.map((r) => r.heap),
+      mb,
+      1.5,
+    ],
   ];
+  const table = [['measure', 'this app (min–max)', 'minimal app (min–max)', 'ratio', 'goal']];
+  for (const [label, mine, theirs, unit, goal] of compared) {
+    const a = Array.isArray(mine) ? median(mine) : mine;
+    const b = Array.isArray(theirs) ? median(theirs) : theirs;
+    const spread = (v) => (Array.isArray(v) ? ` (${range(unit === mb ? v.map((x) => x / 1e6) : v)})` : '');
+    table.push([
+      label,
+      `${unit(a)}${spread(mine)}`,
+      `${unit(b)}${spread(theirs)}`,
+      `${(a / b).toFixed(2)}×`,
+      goal ? `≤ ${goal}×` : '',
+    ]);
+  }
+  const rows = [
+    [
+      `end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn (goal ≤ 50 ms)`,
+      ms(median(appRuns.map((r) => r.startupOvershoot))),
+    ],
+    ['sign-in tap → Main drawn', ms(median(appRuns.map((r) => r.tapToMain)))],
+    [
+      'reanimated or worklets modules in the web export',
+      /react-native-reanimated|react-native-worklets|makeShareable/.test(appSize.modules)
+        ? 'present'
+        : 'none',
+    ],
+  ];
+
   // Each feature's own measures: scripts/bench/<feature>.mjs exports measure(context) → [label, value][].
   const control = async (path, init) => {
     const res = await fetch(`${gatewayUrl}/__control/${path}`, {
@@ -151,16 +301,7 @@ try {
     : [];
   for (const name of featureFiles) {
     const { measure } = await import(join(benchDir, name));
-    const context = {
-      browser,
-      appUrl: `http://127.0.0.1:${port}/`,
-      gatewayUrl,
-      control,
-      runs: RUNS,
-      median,
-      ms,
-      kib,
-    };
+    const context = { browser, appUrl, gatewayUrl, control, runs: RUNS, median, ms, kib };
     try {
       rows.push(...(await measure(context)));
     } catch (error) {
@@ -169,13 +310,21 @@ try {
       await control('reset', { method: 'POST' }).catch(() => {});
     }
   }
+
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => String(r[c]).length)));
+  console.log(
+    `\nMedians of ${RUNS} interleaved runs each (Chromium, phone viewport, stand-in on loopback)\n`,
+  );
+  for (const [i, r] of table.entries()) {
+    console.log(r.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\nMedian of ${RUNS} runs (Chromium, stand-in gateway on loopback)\n`);
-  console.log(`${'measure'.padEnd(width)}  value`);
-  console.log(`${'-'.repeat(width)}  ${'-'.repeat(10)}`);
+  console.log('');
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
 } finally {
   await browser.close();
-  server.close();
+  app.server.close();
+  base.server.close();
   gateway.stop();
 }
