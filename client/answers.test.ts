@@ -43,6 +43,13 @@ describe('lenient decoding', () => {
     ]);
     expect(decode(list(Car), { vin: 'A' })).toBeUndefined();
   });
+
+  it('reads a record missing its list as a record without it', () => {
+    expect(decode(record({ data: list(Car), total: num() }), { total: 2 })).toEqual({
+      total: 2,
+      data: undefined,
+    });
+  });
 });
 
 describe('readEnvelope', () => {

@@ -31,7 +31,8 @@ export function record<const E extends v.ObjectEntries>(entries: E) {
 /** A list whose entries that fail their schema (a record schema: every non-record) are dropped; no list: absent. */
 export function list<S extends AnySchema>(item: S) {
   return v.pipe(
-    v.unknown(),
+    // Optional, so that a record missing its list still decodes.
+    v.optional(v.unknown()),
     v.transform((value): v.InferOutput<S>[] | undefined => {
       if (!Array.isArray(value)) return undefined;
       const out: v.InferOutput<S>[] = [];
@@ -64,6 +65,8 @@ export type Envelope<T> = {
   wellFormed: boolean;
   data: T | undefined;
   message: string | undefined;
+  /** `data` was sent but did not fit its schema (absent `data` is no misfit). */
+  misfit?: boolean;
 };
 
 /** The body of a client response (`{ data }`), or the body itself. */
@@ -94,8 +97,15 @@ export function readEnvelope<S extends AnySchema>(
   if (jsonText) body = unwrapJsonText(body);
   if (!isRecord(body)) return { ok: false, wellFormed: false, data: undefined, message: undefined };
   const message = typeof body.message === 'string' ? body.message : undefined;
-  const data = body.data === undefined || body.data === null ? undefined : decode(schema, body.data);
-  return { ok: body.result === true, wellFormed: true, data: data ?? undefined, message };
+  const sent = body.data !== undefined && body.data !== null;
+  const data = sent ? decode(schema, body.data) : undefined;
+  return {
+    ok: body.result === true,
+    wellFormed: true,
+    data: data ?? undefined,
+    message,
+    misfit: sent && data === undefined,
+  };
 }
 
 /**

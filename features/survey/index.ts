@@ -1,2 +1,2 @@
-// What other features may import of this one.
-export {};
+// What other features may import of the surveys.
+export { survey, SurveyActions } from './surveySlice';

@@ -1,7 +1,8 @@
-// This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+// The survey routes of the root stack and their parameters; navigation/routes.ts joins them.
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import SurveyDetailScreen from './SurveyDetailScreen';
+import SurveyListScreen from './SurveyListScreen';
 
 export type SurveyParamList = {
   SurveyList: undefined;
@@ -9,6 +10,6 @@ export type SurveyParamList = {
 };
 
 export const surveyRoutes: RouteEntry[] = [
-  { name: ScreenName.SurveyList, component: PlaceholderScreen },
-  { name: ScreenName.SurveyDetail, component: PlaceholderScreen },
+  { name: ScreenName.SurveyList, component: SurveyListScreen },
+  { name: ScreenName.SurveyDetail, component: SurveyDetailScreen },
 ];

@@ -1,0 +1,45 @@
+import { createGateway } from './server';
+import { call } from './testClient';
+import type { FeatureModule } from './types';
+
+export type GatewayCall = (
+  method: string,
+  path: string,
+  init?: { token?: string; body?: unknown },
+) => Promise<{ status: number; body: any }>;
+
+/**
+ * A test-mode stand-in with the given modules for one test file: started before the
+ * file's tests, reset before each, closed after. `call` sends JSON with the gateway's headers.
+ */
+export function useTestGateway(modules: FeatureModule[]) {
+  const key = 'k'.repeat(32);
+  const json = { 'x-api-key': key, BrandId: 'Kavro', 'Content-Type': 'application/json' };
+  const handle = { base: '', gateway: undefined as undefined | { close(): void } };
+
+  beforeAll(async () => {
+    const gateway = createGateway({ apiKey: key, brandId: 'Kavro', modules, testMode: true });
+    handle.gateway = gateway;
+    handle.base = `http://127.0.0.1:${await gateway.listen(0)}`;
+  });
+  afterAll(() => handle.gateway?.close());
+  beforeEach(() => call(`${handle.base}/__control/reset`, { method: 'POST' }));
+
+  const send: GatewayCall = async (method, path, init = {}) => {
+    const answer = await call(`${handle.base}${path}`, {
+      method,
+      headers: { ...json, ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    return { status: answer.status, body: answer.body };
+  };
+
+  /** Signs a seed customer in with the password; the access token. */
+  const signIn = async (phone = '912345678', password = 'Kavro@2024'): Promise<string> => {
+    const { body } = await send('POST', '/authen/api/app/login', { body: { phone, password } });
+    if (body?.result !== true) throw new Error(`sign-in of ${phone} refused`);
+    return body.data.access_token;
+  };
+
+  return { call: send, signIn, control: (path: string) => call(`${handle.base}/__control/${path}`) };
+}
