@@ -1,2 +1,3 @@
-// What other features may import of this one.
-export {};
+// What other features may import of the owner's manual and the signal lights.
+export { carManual, CarManualActions } from './carManualSlice';
+export { carSignalLights, CarSignalLightsActions } from './carSignalLightsSlice';

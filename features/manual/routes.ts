@@ -1,7 +1,10 @@
-// This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+// The manual and signal-light routes of the root stack; navigation/routes.ts joins them.
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import CarManualDetail from './CarManualDetail';
+import CarManualMain from './CarManualMain';
+import CarSignalLightDetail from './CarSignalLightDetail';
+import CarSignalLightMain from './CarSignalLightMain';
 
 export type ManualParamList = {
   CarManualMain: undefined;
@@ -11,8 +14,8 @@ export type ManualParamList = {
 };
 
 export const manualRoutes: RouteEntry[] = [
-  { name: ScreenName.CarManualMain, component: PlaceholderScreen },
-  { name: ScreenName.CarManualDetail, component: PlaceholderScreen },
-  { name: ScreenName.CarSignalLightsMain, component: PlaceholderScreen },
-  { name: ScreenName.CarSignalLightDetail, component: PlaceholderScreen },
+  { name: ScreenName.CarManualMain, component: CarManualMain },
+  { name: ScreenName.CarManualDetail, component: CarManualDetail },
+  { name: ScreenName.CarSignalLightsMain, component: CarSignalLightMain },
+  { name: ScreenName.CarSignalLightDetail, component: CarSignalLightDetail },
 ];

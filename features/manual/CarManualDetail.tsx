@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { AppHtmlView } from '@/src/components/AppHtmlView';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { carManual } from './carManualSlice';
+import CarManualGuide from './components/CarManualGuide';
+import { imageFrame, pictureSize } from './geometry';
+import { MANUAL_TEXTS } from './texts';
+import type { ManualPage, ManualPointDetail } from './types';
+
+const MARGIN = AppMargins.mainDetailHorizontal;
+
+/** The explanation shown on opening: the first hotspot's first detail, when there is one. */
+export function firstDetail(page: ManualPage | null): ManualPointDetail | undefined {
+  return page?.points?.[0]?.details?.[0];
+}
+
+export default function CarManualDetail() {
+  const { width: windowWidth } = useWindowDimensions();
+  const { selectedManual: page } = useAppSelector(carManual);
+  const [chosen, setChosen] = useState<ManualPointDetail | undefined>(() => firstDetail(page));
+  const { atEnd, onScroll } = useCloseToBottom();
+
+  const { iw, ih } = imageFrame(page?.imageWidth, page?.imageHeight);
+  const { width, height } = pictureSize(windowWidth, MARGIN, iw, ih);
+  const points = page?.points ?? [];
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="manual-detail-screen">
+        <HeaderBasic title={page?.title ?? ''} />
+        <ScrollView
+          testID="manual-detail-body"
+          contentContainerStyle={styles.body}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+        >
+          <AppText style={[Typography.headline_bold, styles.heading]}>
+            {MANUAL_TEXTS.instruction}
+          </AppText>
+          <CarManualGuide
+            imageUrl={page?.image ?? ''}
+            width={width}
+            height={height}
+            positions={points}
+            imageWidth={iw}
+            imageHeight={ih}
+            pageTitle={page?.title ?? ''}
+            onTapGuideCallBack={(point) => {
+              const first = point.details?.[0];
+              if (first) setChosen(first);
+            }}
+            onTapSubGuideCallBack={setChosen}
+          />
+          {chosen ? (
+            // Built afresh for each detail, so the renderer never mixes two texts.
+            <View key={String(chosen.id ?? chosen.title)} testID="manual-explanation">
+              <AppText
+                style={[Typography.headline_bold, styles.heading]}
+              >{` ${(chosen.title ?? '').trim()} `}</AppText>
+              <AppHtmlView content={chosen.content ?? ''} />
+            </View>
+          ) : null}
+          <View style={styles.end} />
+        </ScrollView>
+        <BottomFade hidden={atEnd} />
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: MARGIN },
+  heading: { color: AppColors.white, marginVertical: 17 },
+  end: { height: 17 },
+});

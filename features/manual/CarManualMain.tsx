@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { FlatList, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { myCars } from '@/features/cars';
+import { t } from '@/i18n';
+import { goback, KavroAlertV3, navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
+import { TouchableOpacity } from '@/src/components/gesture';
+import { HeaderBasic } from '@/src/components/Headers';
+import { LinearGradient } from '@/src/components/LinearGradient';
+import { Loading } from '@/src/components/Loading';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { carManual, fetchCarManual, selectAManual } from './carManualSlice';
+import { MANUAL_TEXTS } from './texts';
+import type { ManualPage } from './types';
+
+const IOS = Platform.OS === 'ios';
+const TILE_MARGIN = AppMargins.paddingHorizontal / 2;
+
+/** Two square tiles a row, filling the width with their margins and the grid's padding. */
+export function manualTileSide(windowWidth: number) {
+  return (windowWidth - 2 * AppMargins.paddingHorizontal - 2 * AppMargins.mainHorizontal) / 2;
+}
+
+export default function CarManualMain() {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { isLoading, carManual: pages } = useAppSelector(carManual);
+  const { listMyCars, openingIndex } = useAppSelector(myCars);
+  const { atEnd, onScroll } = useCloseToBottom(IOS ? 5 : 15);
+  const side = manualTileSide(width);
+
+  // Once per visit, for the car in view.
+  useEffect(() => {
+    const modelCode = listMyCars[openingIndex]?.modelCode ?? '';
+    dispatch(
+      fetchCarManual(modelCode, (error) => {
+        if (error)
+          KavroAlertV3.current?.showSimpleMessage(MANUAL_TEXTS.failureTitle, error, t('buttons.ok'), goback);
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the car in view when the screen opens
+  }, [dispatch]);
+
+  const open = (page: ManualPage) => {
+    dispatch(selectAManual(page));
+    navigate(ScreenName.CarManualDetail);
+  };
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="manual-screen">
+        <HeaderBasic title={MANUAL_TEXTS.manualTitle} />
+        {isLoading ? <Loading /> : null}
+        <FlatList
+          testID="manual-grid"
+          data={pages}
+          numColumns={2}
+          keyExtractor={(page, index) => (page.id === undefined ? `#${index}` : String(page.id))}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+          fadingEdgeLength={150}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`manual-tile-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => open(item)}
+              style={[styles.tile, { width: side, height: side }]}
+            >
+              <Image
+                source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+                resizeMode="cover"
+                style={styles.fill}
+              />
+              {IOS ? (
+                <LinearGradient
+                  colors={[AppColors.transparent, AppColors.black]}
+                  start={{ x: 0.5, y: 0 }}
+                  end={{ x: 0.5, y: 1 }}
+                  style={styles.fill}
+                />
+              ) : (
+                <View style={[styles.fill, styles.darken]} />
+              )}
+              <AppText style={[Typography.headline_bold, styles.title]}>{item.title ?? ''}</AppText>
+            </TouchableOpacity>
+          )}
+        />
+        <BottomFade hidden={atEnd} height={IOS ? 180 : 90} />
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: {
+    paddingHorizontal: AppMargins.mainHorizontal,
+    paddingVertical: AppMargins.mainVertical,
+  },
+  tile: {
+    margin: TILE_MARGIN,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: AppColors.black,
+    justifyContent: 'flex-end',
+  },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: 14 },
+  darken: { backgroundColor: AppColors.black, opacity: 0.7 },
+  title: {
+    color: AppColors.white,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 6,
+  },
+});

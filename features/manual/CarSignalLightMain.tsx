@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
+import { TouchableOpacity } from '@/src/components/gesture';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import { AppMargins } from '@/src/theme';
+import { carSignalLights, fetchCarSignalLight, selectASignalLight } from './carSignalLightsSlice';
+import { MANUAL_TEXTS } from './texts';
+import type { SignalLight } from './types';
+
+const TILE_MARGIN = AppMargins.mainDetailHorizontal / 2;
+
+/** Three square tiles a row, filling the width with their margins and the grid's padding. */
+export function lightTileSide(windowWidth: number) {
+  return (windowWidth - 4 * AppMargins.mainDetailHorizontal) / 3;
+}
+
+/** A light has no id: its title and banner name its tile. */
+export const lightKey = (light: SignalLight) => `${light.title ?? ''}${light.imageBanner ?? ''}`;
+
+export default function CarSignalLightMain() {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { isLoading, carSignalLights: lights } = useAppSelector(carSignalLights);
+  const { atEnd, onScroll } = useCloseToBottom();
+  const side = lightTileSide(width);
+
+  useEffect(() => {
+    dispatch(fetchCarSignalLight());
+  }, [dispatch]);
+
+  const open = (light: SignalLight) => {
+    dispatch(selectASignalLight(light));
+    navigate(ScreenName.CarSignalLightDetail);
+  };
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="signal-lights-screen">
+        <HeaderBasic title={MANUAL_TEXTS.lightsTitle} />
+        <FlatList
+          testID="signal-lights-grid"
+          data={lights}
+          numColumns={3}
+          keyExtractor={(light, index) => `${lightKey(light)}#${index}`}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+          fadingEdgeLength={150}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`signal-light-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => open(item)}
+              style={[styles.tile, { width: side, height: side }]}
+            >
+              <Image
+                source={item.imageBanner ? { uri: item.imageBanner } : undefined}
+                resizeMode="contain"
+                style={{ width: side - 60, height: side - 60 }}
+              />
+            </TouchableOpacity>
+          )}
+        />
+        <BottomFade hidden={atEnd} />
+        {isLoading ? <Loading overlay /> : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { paddingHorizontal: TILE_MARGIN, paddingVertical: AppMargins.mainVertical },
+  tile: {
+    margin: TILE_MARGIN,
+    borderRadius: 14,
+    backgroundColor: 'rgba(16, 16, 16, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

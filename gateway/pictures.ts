@@ -1,0 +1,31 @@
+import type { RequestContext } from './types';
+
+/** The address the app reached this gateway at; served pictures are linked under it. */
+export function originOf(ctx: RequestContext): string {
+  const host = String(ctx.headers.host ?? '');
+  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+/**
+ * A stand-in picture of the given pixel size: a shaded panel with a caption, so that
+ * a screen shows something of the right shape. SVG, so any size costs a few bytes.
+ */
+export function panelPicture(width: number, height: number, caption: string, colour = '#3A3A3A'): Buffer {
+  const font = Math.max(12, Math.round(Math.min(width, height) / 10));
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#101010"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      `<text x="50%" y="50%" fill="#DDDDDD" font-family="sans-serif" font-size="${font}" text-anchor="middle" ` +
+      `dominant-baseline="middle">${escapeXml(caption)}</text></svg>`,
+  );
+}
+
+export const svgReply = (bytes: Buffer) => ({ status: 200, raw: { contentType: 'image/svg+xml', bytes } });
