@@ -1,10 +1,90 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in when this feature is built.
+import type { Thunk } from '@/app/actions';
+import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import type { RootState } from '@/app/rootReducer';
+import { isRecord } from '@/client';
+import { myCarAPI, readMyCars } from './api';
+import type { MyCar } from './types';
+
+export type MyCarsState = {
+  isLoading: boolean;
+  listMyCars: MyCar[];
+  /** Position in `listMyCars` of the car open on screen; may lie past the end after a shorter fetch. */
+  openingIndex: number;
+  /** The record at `openingIndex` when it was last selected; null when that was past the end. */
+  selectedCar: MyCar | null;
+};
+
+const initialState: MyCarsState = {
+  isLoading: false,
+  listMyCars: [],
+  openingIndex: 0,
+  selectedCar: null,
+};
+
 const myCarsSlice = createSlice({
   name: 'myCars',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    startLoading(state) {
+      state.isLoading = true;
+    },
+    /** Ends a fetch whose answer does not replace the list. */
+    stopLoading(state) {
+      state.isLoading = false;
+    },
+    requestMyCarsResult(state, action: PayloadAction<MyCar[]>) {
+      state.listMyCars = action.payload;
+      state.isLoading = false;
+    },
+    selectIndex(state, action: PayloadAction<number>) {
+      const index = action.payload;
+      state.openingIndex = index;
+      state.selectedCar = (index >= 0 && state.listMyCars[index]) || null;
+      state.isLoading = false;
+    },
+  },
 });
+
+export const MyCarsActions = myCarsSlice.actions;
+
+/** An answer resolved by the client for a status outside 2xx carries the client's own `message`. */
+function isClientRefusal(response: unknown): boolean {
+  return isRecord(response) && typeof response.message === 'string';
+}
+
+/**
+ * Loads the customer's cars. Only the server's own word empties the list (a 2xx answer
+ * refused or without a list); a request that failed or got no answer keeps the cars
+ * already shown.
+ */
+export function fetchMyCars(): Thunk {
+  return async (dispatch) => {
+    const epoch = customerEpoch();
+    dispatch(MyCarsActions.startLoading());
+    try {
+      const response = await myCarAPI.getList();
+      if (!isCurrentEpoch(epoch)) return;
+      if (isClientRefusal(response)) {
+        dispatch(MyCarsActions.stopLoading());
+        return;
+      }
+      const { ok, data } = readMyCars(response);
+      dispatch(MyCarsActions.requestMyCarsResult(ok && data ? data : []));
+    } catch {
+      if (isCurrentEpoch(epoch)) dispatch(MyCarsActions.stopLoading());
+    }
+  };
+}
+
+/** Opens the car at this position of the list held. */
+export function selectIndex(index: number): Thunk<void> {
+  return (dispatch) => {
+    dispatch(MyCarsActions.selectIndex(index));
+  };
+}
+
+export const myCars = (state: RootState) => state.myCars;
 
 export default myCarsSlice.reducer;

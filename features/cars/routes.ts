@@ -1,7 +1,9 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import MyCarInformation from './MyCarInformation';
+import MyCars from './MyCars';
+import MyCarServicesMain from './MyCarServicesMain';
 
 export type CarsParamList = {
   MyCars: undefined;
@@ -10,7 +12,7 @@ export type CarsParamList = {
 };
 
 export const carsRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCars, component: PlaceholderScreen },
-  { name: ScreenName.MyCarInformation, component: PlaceholderScreen },
-  { name: ScreenName.MyCarServicesMain, component: PlaceholderScreen },
+  { name: ScreenName.MyCars, component: MyCars },
+  { name: ScreenName.MyCarInformation, component: MyCarInformation },
+  { name: ScreenName.MyCarServicesMain, component: MyCarServicesMain },
 ];

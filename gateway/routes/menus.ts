@@ -3,9 +3,13 @@ import type { FeatureModule } from '../types';
 
 export type Hotline = { code: string; value: string };
 
-export type MenusState = { hotlines: Hotline[] };
+/** One entry of the service-centre menu: a hub entry's code and whether it is offered. */
+export type ServiceMenu = { screen: string; status: string };
+
+export type MenusState = { hotlines: Hotline[]; serviceCenter: ServiceMenu[] };
 
 const SERVICE_HOTLINE = '/ref-data/api/menus/service-hotline';
+const SERVICE_CENTER = '/ref-data/api/menus/service-center';
 
 export function seedMenus(): MenusState {
   return {
@@ -14,9 +18,25 @@ export function seedMenus(): MenusState {
       { code: 'H002', value: '1900545592' },
       { code: 'H003', value: '1900545593' },
       { code: 'H004', value: '1900545594' },
+      // Only the first entry of a code is dialled.
+      { code: 'H003', value: '1900545599' },
+    ],
+    serviceCenter: [
+      { screen: 'WARRANTY', status: 'ACTIVE' },
+      { screen: 'BOOKING', status: 'ACTIVE' },
+      { screen: 'MAINTENANCE', status: 'ACTIVE' },
+      { screen: 'SERVICE', status: 'ACTIVE' },
+      { screen: 'SURVEY', status: 'ACTIVE' },
+      { screen: 'PROGRAM', status: 'ACTIVE' },
+      // What a real menu may also hold: a repeated code, an unknown one, another spelling.
+      { screen: 'WARRANTY', status: 'ACTIVE' },
+      { screen: 'XYZ', status: 'ACTIVE' },
+      { screen: 'BOOKING', status: 'active' },
     ],
   };
 }
+
+const menus = (state: { features: Record<string, unknown> }) => state.features.menus as MenusState;
 
 export const menusModule: FeatureModule = {
   name: 'menus',
@@ -25,8 +45,14 @@ export const menusModule: FeatureModule = {
     {
       method: 'GET',
       path: SERVICE_HOTLINE,
-      // The real gateway answers this one with the envelope written as a JSON text.
-      handler: (ctx) => asJsonText(ok((ctx.state.features.menus as MenusState).hotlines)),
+      // The real gateway answers these two with the envelope written as a JSON text.
+      handler: (ctx) => asJsonText(ok(menus(ctx.state).hotlines)),
+    },
+    {
+      method: 'GET',
+      path: SERVICE_CENTER,
+      auth: true,
+      handler: (ctx) => asJsonText(ok(menus(ctx.state).serviceCenter)),
     },
   ],
 };

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type GatewayControl } from './fixtures';
+import { alertCard, closeDialog, registerNewNumber, signIn } from './steps';
+
+const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
+const MENU = '/ref-data/api/menus/service-center';
+const HOTLINES = '/ref-data/api/menus/service-hotline';
+const ONE_CAR = '909888777';
+const SHOTS = process.env.KAVRO_CARS_SHOTS;
+
+/** Keeps Home's notice from standing over the tabs. */
+async function noPopUp(gateway: GatewayControl) {
+  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+}
+
+const carousel = (page: Page) => page.getByTestId('my-cars-carousel');
+
+async function openMyCars(page: Page) {
+  await page.getByTestId('tab-center').click();
+  await expect(page.getByTestId('my-cars-button')).toBeVisible();
+}
+
+/** The carousel's horizontal offset, first set to `to` when given. */
+function scrollLeftOf(page: Page, to?: number) {
+  return carousel(page).evaluate((el, left) => {
+    // The list's element carries React Native's own scrollTo, so the offset is set directly.
+    if (left !== undefined) el.scrollLeft = left;
+    return el.scrollLeft;
+  }, to);
+}
+
+/** Scrolls the carousel to a page as a swipe would end. */
+async function swipeTo(page: Page, index: number) {
+  await scrollLeftOf(page, index * 390);
+  await expect.poll(() => scrollLeftOf(page)).toBe(index * 390);
+}
+
+async function back(page: Page) {
+  await page.getByTestId('header-back').last().click();
+}
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('my cars', () => {
+  test('a car owner swipes to the third car and reaches its information and hub', async ({
+    page,
+    gateway,
+  }) => {
+    await noPopUp(gateway);
+    await signIn(page);
+    await openMyCars(page);
+    for (const i of [0, 1, 2]) await expect(page.getByTestId(`my-cars-page-${i}`)).toBeAttached();
+    await expect(page.getByTestId('my-cars-dot-2')).toBeAttached();
+    await expect(page.getByTestId('my-cars-page-0')).toContainText('30A-123.45');
+    await shot(page, 'carousel');
+
+    // The screen's own scroll to the open car comes 800 ms after opening; a swipe before it would be undone.
+    await page.waitForTimeout(1000);
+    await swipeTo(page, 2);
+    await page.getByTestId('my-cars-tile-info').click();
+    const info = page.getByTestId('car-information-scroll');
+    await expect(info).toContainText('KVRCAR2023000003');
+    await expect(page.getByTestId('car-information-row-4-info')).toHaveText('45210');
+    await shot(page, 'information');
+    await back(page);
+
+    await page.getByTestId('my-cars-tile-hub').click();
+    await expect(page.getByTestId('hub-car')).toContainText('29B-111.22');
+    await expect(page.locator('[data-testid^="hub-row-"]')).toHaveCount(6);
+    await shot(page, 'hub');
+    await back(page);
+    await back(page);
+
+    await openMyCars(page);
+    // The scroll to the open car waits 800 ms after the opening.
+    await expect.poll(() => scrollLeftOf(page)).toBe(2 * 390);
+    await expect(page.getByTestId('my-cars-page-2')).toBeInViewport();
+  });
+
+  test('a customer without cars is led to the new-car tab', async ({ page, gateway }) => {
+    await noPopUp(gateway);
+    await registerNewNumber(page, '933000111', 'Moi@2024x');
+    await openMyCars(page);
+    await expect(page.getByTestId('my-cars-empty')).toHaveText(
+      'Bạn chưa sở hữu xe. Tham khảo các mẫu xe của chúng tôi để có thể sở hữu xe.',
+    );
+    await shot(page, 'no-car');
+    await page.getByTestId('my-cars-button').getByText('Tham khảo xe').click();
+    await expect(page.getByTestId('new-cars-screen')).toBeVisible();
+    await expect(page.getByTestId('my-cars-button')).toHaveCount(0);
+    await expect(carousel(page)).toHaveCount(0);
+  });
+
+  test('while no car is held yet and the answer is late, the tiles stand and booking waits', async ({
+    page,
+    gateway,
+  }) => {
+    await noPopUp(gateway);
+    // Home's fetch and the carousel's both wait.
+    await gateway.fault({ path: MY_CARS, delayMs: 3000 });
+    await signIn(page, ONE_CAR);
+    await page.getByTestId('tab-center').click();
+    for (const tile of ['info', 'hub', 'dealers', 'news'])
+      await expect(page.getByTestId(`my-cars-tile-${tile}`)).toBeVisible();
+    const button = page.getByTestId('my-cars-button');
+    await expect(button).toContainText('Đặt lịch hẹn');
+    await expect(button).toBeDisabled();
+    await shot(page, 'loading');
+    await expect(page.getByTestId('my-cars-page-0')).toContainText('51K-246.80');
+    await expect(button).toBeEnabled();
+  });
+
+  test('a refused menu shows its text and leads back; a menu of one entry shows one row', async ({
+    page,
+    gateway,
+  }) => {
+    await noPopUp(gateway);
+    await signIn(page);
+    await openMyCars(page);
+    await gateway.fault({
+      path: MENU,
+      times: 1,
+      body: JSON.stringify({ result: false, data: null, message: 'Hệ thống đang bảo trì' }),
+    });
+    await page.getByTestId('my-cars-tile-hub').click();
+    await expect(alertCard(page)).toContainText('Có lỗi xảy ra');
+    await expect(alertCard(page)).toContainText('Hệ thống đang bảo trì');
+    await expect(page.getByTestId('alert-button-message')).toContainText('Đồng ý');
+    await closeDialog(page);
+    await expect(page.getByTestId('my-cars-tile-hub')).toBeVisible();
+    await expect(page.getByTestId('hub-car')).toHaveCount(0);
+
+    await gateway.fault({
+      path: MENU,
+      times: 1,
+      body: JSON.stringify({ result: true, data: [{ screen: 'PROGRAM', status: 'ACTIVE' }], message: '' }),
+    });
+    await page.getByTestId('my-cars-tile-hub').click();
+    await expect(page.getByTestId('hub-row-PROGRAM')).toContainText('Chương trình dịch vụ');
+    await expect(page.locator('[data-testid^="hub-row-"]')).toHaveCount(1);
+  });
+
+  test('the hotline button dials the first service number Home loaded', async ({ page, gateway }) => {
+    await noPopUp(gateway);
+    await signIn(page);
+    await expect.poll(async () => (await gateway.log(HOTLINES)).length).toBeGreaterThan(0);
+    await openMyCars(page);
+    await page.getByTestId('my-cars-tile-info').click();
+    // The browser has no handler for tel: and reports the dialled address as a failed request.
+    const dialled = page.waitForEvent('requestfailed', (r) => r.url().startsWith('tel:'));
+    await page.getByTestId('car-information-hotline').click();
+    expect((await dialled).url()).toBe('tel:1900545593');
+  });
+});

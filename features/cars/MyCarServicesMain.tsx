@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { CarServiceMenuScreen, fetchCarServiceMenus, offeredMenuScreens } from '@/features/service';
+import { goback, KavroAlertV3, navigate, navigationRef } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import { SettingItem } from '@/src/components/SettingItem';
+import { AppMargins } from '@/src/theme';
+import CarInfo from './components/CarInfo';
+import { CARS_TEXTS } from './texts';
+import type { MyCar } from './types';
+
+const MARGIN = AppMargins.mainDetailHorizontal;
+
+/** Each hub entry's title and the route it opens. */
+const HUB_ROWS: Record<CarServiceMenuScreen, { title: string; route: ScreenName }> = {
+  [CarServiceMenuScreen.WARRANTY]: { title: CARS_TEXTS.hubWarranty, route: ScreenName.MyCarWarrantyMain },
+  [CarServiceMenuScreen.BOOKING]: { title: CARS_TEXTS.hubBooking, route: ScreenName.Booking },
+  [CarServiceMenuScreen.MAINTENANCE]: { title: CARS_TEXTS.hubMaintenance, route: ScreenName.MaintainHistory },
+  [CarServiceMenuScreen.SERVICE]: { title: CARS_TEXTS.hubService, route: ScreenName.CarServicesMain },
+  [CarServiceMenuScreen.SURVEY]: { title: CARS_TEXTS.hubSurvey, route: ScreenName.SurveyList },
+  [CarServiceMenuScreen.PROGRAM]: { title: CARS_TEXTS.hubProgram, route: ScreenName.CarPromotionScreen },
+};
+
+type HubProps = { route: { key: string } };
+
+/** The open car's service hub: the entries the server's menu switches on. */
+export default function MyCarServicesMain({ route }: HubProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const menus = useAppSelector((state) => state.carServices.carServiceMenus);
+  const isLoading = useAppSelector((state) => state.carServices.isLoading);
+  const car: MyCar | undefined = useAppSelector(
+    (state) => state.myCars.listMyCars[state.myCars.openingIndex],
+  );
+  const fetched = useRef(false);
+  const hubKey = route.key;
+
+  useEffect(() => {
+    // Once per visit, also when a development build mounts effects twice.
+    if (fetched.current) return;
+    fetched.current = true;
+    dispatch(
+      fetchCarServiceMenus((error) => {
+        if (error === undefined) return;
+        KavroAlertV3.current?.showSimpleMessage(CARS_TEXTS.hubErrorTitle, error, t('buttons.ok'), () => {
+          // Only from the hub itself: a screen opened from it keeps what the customer typed there.
+          if (navigationRef.getCurrentRoute()?.key === hubKey) goback();
+        });
+      }),
+    );
+  }, [dispatch, hubKey, t]);
+
+  const rows = offeredMenuScreens(menus);
+
+  return (
+    <BackgroundGradient>
+      <HeaderBasic title={t(CARS_TEXTS.hubTitle)} />
+      <View style={styles.card}>
+        <CarInfo car={car} width={width - 2 * MARGIN} testID="hub-car" />
+      </View>
+      {isLoading ? <Loading /> : null}
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} bounces={false}>
+        {rows.map((code) => (
+          <View key={code} testID={`hub-row-${code}`}>
+            <SettingItem
+              title={t(HUB_ROWS[code].title)}
+              isLastItem={code === CarServiceMenuScreen.PROGRAM}
+              onPress={() => navigate(HUB_ROWS[code].route as never)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10, marginHorizontal: MARGIN },
+  list: { flex: 1, marginTop: 10 },
+});

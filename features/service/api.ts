@@ -1,0 +1,82 @@
+import { apiClient, entry, list, num, readEnvelope, text, v, type Envelope } from '@/client';
+import type { Page } from './types';
+
+export const SERVICE_MENUS_PATH = '/ref-data/api/menus/service-center';
+export const SERVICE_HOTLINES_PATH = '/ref-data/api/menus/service-hotline';
+export const SERVICE_CATEGORIES_PATH = '/documents/api/app/products-and-services-code';
+export const SERVICES_PATH = '/documents/api/app/list-products-and-services';
+export const SERVICE_DETAIL_PATH = '/documents/api/app/products-and-services-detail-by-id';
+export const PROGRAM_TYPES_PATH = '/documents/api/app/list-program-service-type-code';
+export const PROGRAM_DETAILS_PATH = '/documents/api/app/program-services';
+
+export const menusSchema = list(entry({ screen: text(), status: text() }));
+export const hotlinesSchema = list(entry({ code: text(), value: text() }));
+export const categoriesSchema = list(entry({ code: text(), name: text() }));
+export const programsSchema = list(entry({ code: text(), name: text() }));
+
+const productEntries = { id: num(), name: text(), thumbnail: text(), content: text() };
+const productSchema = entry(productEntries);
+// The detail's own `isMain` is dropped: the caller's flag takes its place.
+export const productDetailSchema = entry(productEntries);
+
+const programDetailSchema = entry({
+  id: num(),
+  name: text(),
+  thumbnail: text(),
+  content: text(),
+  url: text(),
+});
+
+function pageSchema<S extends v.GenericSchema<unknown, unknown>>(item: S) {
+  // `list` alone would fail the whole page when `details` is left out.
+  return entry({ pageIndex: num(), totalPages: num(), details: v.optional(list(item)) });
+}
+
+export const productsPageSchema = pageSchema(productSchema);
+export const programDetailsPageSchema = pageSchema(programDetailSchema);
+
+/** Leaves out the fields the server did not send (or sent as another type). */
+export function keepSent<T extends object>(item: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(item)) if (value !== undefined) out[key] = value;
+  return out as T;
+}
+
+/** A page as stored: absent details count as an empty page. */
+export function pageOf<T extends object>(data: {
+  pageIndex?: number;
+  totalPages?: number;
+  details?: T[];
+}): Page<T> {
+  return keepSent({
+    pageIndex: data.pageIndex,
+    totalPages: data.totalPages,
+    details: (data.details ?? []).map(keepSent),
+  });
+}
+
+/**
+ * The menu and hotline answers carry the envelope written as a JSON text. Anything else
+ * (the envelope object itself, a text that is no JSON object) is undecodable: null.
+ */
+export function readJsonTextEnvelope<S extends v.GenericSchema<unknown, unknown>>(
+  response: unknown,
+  schema: S,
+): Envelope<v.InferOutput<S>> | null {
+  const body = (response as { data?: unknown } | null)?.data;
+  if (typeof body !== 'string') return null;
+  const envelope = readEnvelope(response, schema, { jsonText: true });
+  return envelope.wellFormed ? envelope : null;
+}
+
+export const carServiceAPI = {
+  getCarServiceMenus: () => apiClient.get(SERVICE_MENUS_PATH),
+  getCarServiceHotlines: () => apiClient.get(SERVICE_HOTLINES_PATH),
+  getCarServiceCategories: () => apiClient.get(SERVICE_CATEGORIES_PATH),
+  getCarServices: (serviceCode: string) =>
+    apiClient.get(SERVICES_PATH, { params: { serviceCode, pageIndex: 1, pageSize: 1000 } }),
+  getCarServiceDetail: (id: string | number) => apiClient.get(SERVICE_DETAIL_PATH, { params: { id } }),
+  getPromotionProgram: () => apiClient.get(PROGRAM_TYPES_PATH),
+  getPromotionProgramDetails: (serviceCode: string, pageIndex: number, pageSize: number) =>
+    apiClient.get(PROGRAM_DETAILS_PATH, { params: { serviceCode, pageIndex, pageSize } }),
+};

@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { createGateway } from '../server';
+import { call as send } from '../testClient';
+import { authModule } from './auth';
+import { carsModule } from './cars';
+import { menusModule } from './menus';
+
+const KEY = 'k'.repeat(32);
+const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
+
+let base = '';
+let gateway: ReturnType<typeof createGateway>;
+
+beforeAll(async () => {
+  gateway = createGateway({
+    apiKey: KEY,
+    brandId: 'Kavro',
+    modules: [authModule, carsModule, menusModule],
+    testMode: true,
+  });
+  base = `http://127.0.0.1:${await gateway.listen(0)}`;
+});
+afterAll(() => gateway.close());
+beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
+
+async function get(path: string, token?: string) {
+  const answer = await send(`${base}${path}`, {
+    headers: { ...headers, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  return { status: answer.status, body: answer.body, headers: answer.headers };
+}
+
+async function signIn(phone: string, password = 'Kavro@2024'): Promise<string> {
+  const answer = await send(`${base}/authen/api/app/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ phone, password }),
+  });
+  return answer.body.data.access_token;
+}
+
+const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
+
+describe('cars of the customer', () => {
+  it("answers only the token's customer's cars, photos at absolute addresses", async () => {
+    const { body } = await get(MY_CARS, await signIn('912345678'));
+    expect(body.result).toBe(true);
+    expect(body.data.map((car: { vin: string }) => car.vin)).toEqual([
+      'KVRK3GT2024000001',
+      'KVRK3GT2024000002',
+      'KVRCAR2023000003',
+    ]);
+    const [full, second, third] = body.data;
+    expect(full).toMatchObject({ modelCode: 'K3/2024 GT', nearestMaintenanceKm: 0 });
+    expect(second).toMatchObject({ warrantyRegistrationDate: '' });
+    expect(second).not.toHaveProperty('nearestMaintenanceKm');
+    expect(third).not.toHaveProperty('modelId');
+    expect(third).not.toHaveProperty('vehicleImage');
+    expect(full.vehicleImage).toMatch(new RegExp(`^${base}/files/cars/[a-z0-9-]+\\.svg$`));
+
+    const picture = await send(full.vehicleImage);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
+
+    const one = (await get(MY_CARS, await signIn('909888777'))).body.data;
+    expect(one).toHaveLength(1);
+  });
+
+  it('has no cars for a newly registered number, and refuses without a sign-in', async () => {
+    const post = (path: string, body: object) =>
+      send(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    const phone = '944556677';
+    const { otpToken } = (await post('/authen/api/app/get-otp', { phone })).body.data;
+    await post('/authen/api/app/check-otp-v2', { phone, otp: '1234', otpToken });
+    expect((await post('/authen/api/app/register', { phone, password: 'Moi@2024x' })).body.result).toBe(true);
+    expect((await get(MY_CARS, await signIn(phone, 'Moi@2024x'))).body).toMatchObject({
+      result: true,
+      data: [],
+    });
+    expect((await get(MY_CARS)).status).toBe(401);
+    expect((await get(MY_CARS, 'stale')).status).toBe(401);
+  });
+
+  it.each(['nope.svg', '..%2Fsecret.svg', 'k3-red.png'])('serves no photo named %s', async (name) => {
+    expect((await send(`${base}/files/cars/${name}`)).status).toBe(404);
+  });
+});
+
+describe('service-centre menu', () => {
+  it('answers the envelope as a JSON text, behind a sign-in', async () => {
+    const { body } = await get('/ref-data/api/menus/service-center', await signIn('912345678'));
+    expect(typeof body).toBe('string');
+    const envelope = JSON.parse(body);
+    expect(envelope.result).toBe(true);
+    expect(envelope.data).toContainEqual({ screen: 'BOOKING', status: 'active' });
+    expect((await get('/ref-data/api/menus/service-center')).status).toBe(401);
+  });
+
+  it('lists a second service hotline after the first', async () => {
+    const envelope = JSON.parse((await get('/ref-data/api/menus/service-hotline')).body);
+    const service = envelope.data.filter((h: { code: string }) => h.code === 'H003');
+    expect(service).toHaveLength(2);
+    expect(service[0].value).not.toBe(service[1].value);
+  });
+});
