@@ -1,7 +1,8 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import NewCarDetail from './NewCarDetail';
+import NewCarsFilters from './NewCarsFilters';
 
 export type NewCarsParamList = {
   NewCarsFilters: undefined;
@@ -9,6 +10,6 @@ export type NewCarsParamList = {
 };
 
 export const newcarsRoutes: RouteEntry[] = [
-  { name: ScreenName.NewCarsFilters, component: PlaceholderScreen },
-  { name: ScreenName.NewCarDetail, component: PlaceholderScreen },
+  { name: ScreenName.NewCarsFilters, component: NewCarsFilters },
+  { name: ScreenName.NewCarDetail, component: NewCarDetail },
 ];

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { openURL } from '@/platform/urlOpener';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppHtmlView } from '@/src/components/AppHtmlView';
+import AppImage from '@/src/components/AppImage';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppMargins, Typography } from '@/src/theme';
+import { BottomFade, isNearEnd } from './components/BottomFade';
+import { BrochureHead } from './components/BrochureHead';
+import { NEW_CARS_TEXTS } from './texts';
+import type { NewCarFeature } from './types';
+
+const BLOCK_GAP = 20;
+// Room to scroll the last block clear of the buttons laid over the foot.
+const LAST_GAP = 150;
+
+function FeatureBlock({ feature, last }: { feature: NewCarFeature; last: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ marginBottom: last ? LAST_GAP : BLOCK_GAP }}>
+      <AppImage source={{ uri: feature.image }} style={{ width, height: width }} resizeMode="cover" />
+      <AppText style={styles.featureTitle}>{feature.title ?? ''}</AppText>
+      <View style={styles.featureText}>
+        <AppHtmlView content={feature.description} />
+      </View>
+    </View>
+  );
+}
+
+/** A new car's brochure, read from the store; its buttons hand the car's links to the system. */
+export default function NewCarDetail() {
+  const brochure = useAppSelector((s) => s.newCars.selectedCar);
+  const [nearEnd, setNearEnd] = useState(false);
+  const features = brochure?.features ?? [];
+
+  const handleSettingItem = (link: string | undefined) => {
+    // The opener's scheme guard turns away anything but web, phone and mail addresses.
+    if (!brochure || !link) return;
+    void openURL(link);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const near = isNearEnd(event);
+    if (near !== nearEnd) setNearEnd(near);
+  };
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="new-car-detail">
+        <HeaderBasic title={brochure?.modelName ?? ''} titleStyle={Typography.button_bold} />
+        <View style={styles.body}>
+          <FlatList
+            testID="brochure-list"
+            data={features}
+            keyExtractor={(feature, index) => `${index}-${feature.title ?? ''}`}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            // The head stands above the features, so a brochure without any still shows it.
+            ListHeaderComponent={
+              <View style={features.length === 0 ? { marginBottom: LAST_GAP } : null}>
+                <BrochureHead
+                  brochure={brochure}
+                  onOpenPromotion={() => handleSettingItem(brochure?.promotionLink)}
+                />
+              </View>
+            }
+            renderItem={({ item, index }) => (
+              <FeatureBlock feature={item} last={index === features.length - 1} />
+            )}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+          <BottomFade hidden={nearEnd} />
+          <View style={styles.foot}>
+            <AppButton
+              testID="brochure-detail"
+              title={NEW_CARS_TEXTS.detailButton}
+              buttonType={AppButtonType.defaultPrimary}
+              onPress={() => handleSettingItem(brochure?.link)}
+            />
+            <AppButton
+              testID="brochure-test-drive"
+              title={NEW_CARS_TEXTS.testDriveButton}
+              buttonType={AppButtonType.defaultPrimary}
+              onPress={() => handleSettingItem(brochure?.urlTestDrive)}
+            />
+          </View>
+        </View>
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  featureTitle: { ...Typography.body_bold, textAlign: 'center', marginTop: 12, marginBottom: 8 },
+  featureText: { paddingHorizontal: AppMargins.mainDetailHorizontal },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 164,
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: AppMargins.mainDetailHorizontal,
+    backgroundColor: 'transparent',
+  },
+});
