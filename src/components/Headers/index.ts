@@ -1,2 +1,1 @@
 export { HeaderBasic, type HeaderBasicProps } from './HeaderBasic';
-export { HeaderAccount } from './HeaderAccount';
