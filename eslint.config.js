@@ -1,5 +1,80 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// The app's own code; the stand-in gateway, the browser tests and the scripts run on Node.
+// lint/ holds the guard rails' own fixtures.
+const APP_CODE = ['app', 'client', 'features', 'i18n', 'keystore', 'lint', 'navigation', 'platform', 'src'];
+const appFiles = (...folders) => folders.map((folder) => `${folder}/**/*.{js,jsx,ts,tsx}`);
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Platform services are reached only through platform/, which has a typed module and a
+// browser twin for each.
+const PLATFORM_LIBRARIES = {
+  group: [
+    'expo-*',
+    '@react-native-firebase/*',
+    '@notifee/*',
+    'react-native-date-picker',
+    'react-native-keyboard-controller',
+    'react-native-image-picker',
+    'react-native-device-info',
+    'geolib',
+    // UI infrastructure, allowed anywhere.
+    '!expo-status-bar',
+    '!expo-linear-gradient',
+    '!expo-font',
+  ],
+  message: 'Platform services are used only through their typed module under platform/.',
+};
+const PLATFORM_PARTS = {
+  name: 'react-native',
+  importNames: ['Linking', 'PermissionsAndroid'],
+  message: 'Open addresses with openURL of @/platform/urlOpener; ask permissions in platform/.',
+};
+
+const DEEP_MESSAGE = "Another feature is imported only through its index ('@/features/<feature>').";
+/** A deep import into any feature but `own`. */
+const deepInto = (own) => ({
+  regex: own ? `^@/features/(?!${own}(/|$))[^/]+/.+` : '^@/features/[^/]+/.+',
+  message: DEEP_MESSAGE,
+});
+
+function restrictedImports({ platform = true, deep }) {
+  const patterns = [...(platform ? [PLATFORM_LIBRARIES] : []), ...(deep ? [deep] : [])];
+  return ['error', { paths: platform ? [PLATFORM_PARTS] : [], patterns }];
+}
+
+/** Zones: the lower layers never import the ones above them. */
+const zones = [
+  ...['client', 'keystore', 'platform'].map((target) => ({
+    target: `./${target}`,
+    from: ['./navigation', './features', './src/components', './app'],
+    message: `${target}/ imports nothing above it.`,
+  })),
+  {
+    target: './platform',
+    from: ['./client', './keystore'],
+    message: 'platform/ imports nothing above it.',
+  },
+  { target: './keystore', from: ['./client'], message: 'keystore/ imports nothing above it.' },
+  {
+    target: './src/components',
+    from: ['./features', './app'],
+    message: 'Kit components never import features.',
+  },
+  {
+    target: './src/utils',
+    from: ['./features', './navigation', './src/components', './client', './app'],
+    message: 'src/utils/ holds helpers that import nothing above them.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,10 +84,59 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'test-results/*',
+      'test-results-*/*',
       'playwright-report/*',
       'e2e-results/*',
       '.expo/*',
       'bench-results/*',
+      // Breaks every guard rail on purpose; lint/guardRails.test.ts lints it on its own.
+      'lint/fixtures/*',
     ],
+  },
+  {
+    // Build configuration runs on Node.
+    files: ['*.config.js', 'plugins/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: appFiles(...APP_CODE),
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: {
+      // Type-only imports (the store's RootState) are skipped by the rule itself.
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': restrictedImports({ deep: deepInto(null) }),
+    },
+  },
+  {
+    files: appFiles('platform'),
+    rules: { 'no-restricted-imports': restrictedImports({ platform: false, deep: deepInto(null) }) },
+  },
+  ...FEATURES.map((feature) => ({
+    files: appFiles(`features/${feature}`),
+    rules: { 'no-restricted-imports': restrictedImports({ deep: deepInto(feature) }) },
+  })),
+  {
+    // The navigators join the features' route lists (and take the tab screens from them).
+    files: appFiles('navigation'),
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        deep: { regex: '^@/features/[^/]+/(?!routes$).+', message: DEEP_MESSAGE },
+      }),
+    },
+  },
+  {
+    // The root reducer mounts each feature's slice.
+    files: ['app/rootReducer.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        deep: { regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$).+', message: DEEP_MESSAGE },
+      }),
+    },
   },
 ]);

@@ -12,6 +12,7 @@ jest.mock(
 
 // Every platform service is reached through platform/, each with its mock under platform/__mocks__.
 jest.mock('@/platform/push');
+jest.mock('@/platform/localNotifications');
 jest.mock('@/platform/imagePicker');
 jest.mock('@/platform/urlOpener');
 jest.mock('@/platform/secureStore');
@@ -19,4 +20,5 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/dateWheel');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/location');
+jest.mock('@/platform/distance');
 jest.mock('@/platform/keyboard');

@@ -9,7 +9,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { useAppFonts } from '@/src/theme';
+import { installProblemHandlers } from './problemHandlers';
 import { persistor, store } from './store';
+
+installProblemHandlers();
 
 export default function App() {
   // Nothing is drawn until the brand faces are in (or have failed, then system fonts).

@@ -119,6 +119,30 @@ describe('saved snapshot', () => {
     persistor.pause();
   });
 
+  it.each([
+    ['an object for the name', { user: { fullName: { first: 'An' }, phoneNumber: '0912345678' } }],
+    ['a list for the profile', { user: ['An'] }],
+    ['a text for a flag', { isAuthenticated: 'yes' }],
+    ['a number for a failure text', { errorLogin: 42 }],
+  ])('starts a slice saved with %s from its initial values', (_label, saved) => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const next = reconcileSnapshot(
+      { authenticated: saved, theme: { theme: 'default', darkMode: true } },
+      initial,
+      initial,
+    );
+    expect(next.authenticated).toBe(initial.authenticated);
+    // The other slices of the same snapshot are restored as usual.
+    expect(next.theme).toEqual({ theme: 'default', darkMode: true });
+  });
+
+  it('restores a saved profile of texts, numbers and nulls', () => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const user = { fullName: 'Nguyễn Văn An', wardId: 26734, email: null };
+    const next = reconcileSnapshot({ authenticated: { isAuthenticated: true, user } }, initial, initial);
+    expect(next.authenticated.user).toEqual(user);
+  });
+
   it('keeps slices that are not saved at their initial values after a restore', () => {
     const initial = combinedReducer(undefined, { type: '@@init' });
     const inbound = { myCars: { cars: ['x'] }, authenticated: { isAuthenticated: true } };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { isRecord } from '@/client/answers';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -10,7 +11,7 @@ export const PERSISTED_SLICES = ['theme', 'translation', 'authenticated', 'notif
 export const AUTH_EXCLUDED_FIELDS = ['accessToken', 'refreshToken', 'otp'] as const;
 
 function omitExcluded(value: unknown): unknown {
-  if (!isPlainObject(value)) return value;
+  if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = { ...value };
   for (const field of AUTH_EXCLUDED_FIELDS) delete copy[field];
   return copy;
@@ -21,27 +22,61 @@ const authenticatedTransform = createTransform(omitExcluded, omitExcluded, {
   whitelist: ['authenticated'],
 });
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/** A saved profile: a record of texts and numbers (or nulls), as the answer's decoder gives it. */
+function isProfile(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    Object.values(value).every((field) => field === null || ['string', 'number'].includes(typeof field))
+  );
+}
+
+/**
+ * Whether a restored slice has the shape of its initial values: each field the slice knows
+ * is of the same kind (a field that starts as null may hold anything but a wrongly typed
+ * profile). A snapshot written by an older build or tampered with must not crash a screen.
+ */
+export function fitsShape(
+  key: string,
+  restored: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): boolean {
+  for (const [field, value] of Object.entries(restored)) {
+    if (!(field in initial)) continue;
+    const expected = initial[field];
+    if (key === 'authenticated' && field === 'user') {
+      if (value !== null && !isProfile(value)) return false;
+      continue;
+    }
+    if (expected !== null && expected !== undefined && kindOf(value) !== kindOf(expected)) return false;
+  }
+  return true;
 }
 
 /**
  * Lays each restored slice over its initial values, one level deep, so the excluded
  * fields keep their initial values ("" for the tokens, no `otp`). A slice that is not a
- * record in the snapshot, or one changed before the restore finished, keeps the live value.
+ * record in the snapshot, one with a field of the wrong type, or one changed before the
+ * restore finished, keeps the live value.
  */
 export function reconcileSnapshot<S extends Record<string, unknown>>(
   inbound: unknown,
   original: S,
   reduced: S,
 ): S {
-  if (!isPlainObject(inbound)) return reduced;
+  if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES) {
     const restored = inbound[key];
     const live = reduced[key];
-    if (!isPlainObject(restored) || !isPlainObject(live)) continue;
+    if (!isRecord(restored) || !isRecord(live)) continue;
     if (original[key] !== live) continue;
+    // A slice saved with wrong types starts from its initial values.
+    if (!fitsShape(key, restored, live)) continue;
     const merged: Record<string, unknown> = { ...live, ...restored };
     if (key === 'authenticated') {
       for (const field of AUTH_EXCLUDED_FIELDS) {

@@ -49,7 +49,13 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   if (resetCustomerState.match(action) && state) {
     // Slices left out start again from their initial values; the kept ones may answer the action too.
     return combinedReducer(
-      { theme: state.theme, translation: state.translation, biometrics: state.biometrics } as RootState,
+      {
+        theme: state.theme,
+        translation: state.translation,
+        biometrics: state.biometrics,
+        // Resets itself but keeps the device's position.
+        dealer: state.dealer,
+      } as RootState,
       action,
     );
   }

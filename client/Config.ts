@@ -16,10 +16,12 @@ export const Config = {
 /** The brand's web site, opened from the sign-in screen. */
 export const WEBSITE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_WEBSITE_URL ?? '');
 
+/** Base address of the public maps service for driving directions, no trailing "/". */
+export const MAPS_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_MAPS_URL || 'https://www.google.com');
+
 /** Footer line of the app-information screen. */
 export const APP_INFO_FOOTER = process.env.EXPO_PUBLIC_APP_INFO_FOOTER ?? '';
 
-/** Digits of a phone number once its leading "0" is dropped; shown after "+84". */
-export const PHONE_LENGTH = 9;
+export { PHONE_LENGTH } from '@/src/utils/phone';
 
 export default Config;

@@ -61,6 +61,14 @@ describe('readEnvelope', () => {
     ['null data', { data: { result: true, data: null } }, true, true, undefined, undefined],
     ['no envelope at all', { data: '<html>502</html>' }, false, false, undefined, undefined],
     ['a list body', { data: [] }, false, false, undefined, undefined],
+    [
+      'a refusal the client marked as having come without a body record',
+      { data: { message: '' }, message: '', malformed: true },
+      false,
+      false,
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, response, ok, wellFormed, count, message) => {
     const read = readEnvelope(response, Cars);
     expect(read.ok).toBe(ok);

@@ -93,9 +93,12 @@ export function readEnvelope<S extends AnySchema>(
   schema: S,
   { jsonText = false }: { jsonText?: boolean } = {},
 ): Envelope<v.InferOutput<S>> {
+  // The client marks a refusal that came without any envelope.
+  const malformed = isRecord(response) && response.malformed === true;
   let body = bodyOf(response);
   if (jsonText) body = unwrapJsonText(body);
-  if (!isRecord(body)) return { ok: false, wellFormed: false, data: undefined, message: undefined };
+  if (malformed || !isRecord(body))
+    return { ok: false, wellFormed: false, data: undefined, message: undefined };
   const message = typeof body.message === 'string' ? body.message : undefined;
   const sent = body.data !== undefined && body.data !== null;
   const data = sent ? decode(schema, body.data) : undefined;

@@ -7,13 +7,18 @@ import {
 } from 'axios';
 
 import { getActiveLanguage } from '@/i18n';
-import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
-import { KavroAlertV3, navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
-import { ScreenName } from '@/navigation/ScreenName';
+import { fcmTokenStorage, tokenStorage } from '@/keystore';
 import { describeDevice, isEmulator } from '@/platform/deviceInfo';
-import { runAfterDialogClose } from '@/src/components/Alert/afterClose';
 import { isRecord } from './answers';
 import { Config } from './Config';
+import {
+  kindOfStatus,
+  problemPresenter,
+  signInResetHandler,
+  type DialogProblem,
+  type ProblemKind,
+} from './problems';
+import { OFFLINE_TEXT, statusText, TIMEOUT_TEXT, UNKNOWN_ERROR } from './texts';
 
 /** The JSON body of every gateway answer. */
 export type ApiEnvelope<T = unknown> = {
@@ -30,10 +35,18 @@ export type ApiEnvelope<T = unknown> = {
  * status, which is handed on as a refusal. `data` is the body as parsed: a caller
  * must not trust its shape.
  */
-export type ApiResponse<T = ApiEnvelope> = { data: T; message?: string };
+export type ApiResponse<T = ApiEnvelope> = {
+  data: T;
+  message?: string;
+  /** Set on a refusal whose body was no JSON record (an HTML error page, nothing): no envelope came. */
+  malformed?: true;
+};
 
-/** What a call rejects with; no `data` and no `status` when no answer came. */
-export type ApiError = { message: string; data?: unknown; status?: number };
+/**
+ * What a call rejects with; no `data` and no `status` when no answer came. `message` is
+ * the client's own Vietnamese description of the failure.
+ */
+export type ApiError = { kind: ProblemKind; message: string; data?: unknown; status?: number };
 
 export type DeviceInfos = {
   deviceManufacturer: string;
@@ -67,33 +80,7 @@ export type ApiClient = Omit<AxiosInstance, 'get' | 'post' | 'put' | 'delete' | 
   request<T = ApiEnvelope>(record: RequestRecord): Promise<ApiResponse<T>>;
 };
 
-export const UNKNOWN_ERROR = 'Lỗi không xác định';
-const DIALOG_BUTTON = 'Đồng ý';
-const NOTICE_TITLE = 'Thông báo';
-export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại để tiếp tục sử dụng!!!';
-export const FORBIDDEN_TEXT = 'Bạn không có quyền truy cập dữ liệu này.';
-export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu trên máy chủ.';
-export const SERVER_ERROR_TITLE = 'Lỗi máy chủ';
-
-export { isRecord };
-
-/**
- * The body of a call's answer when it is a JSON object, else an empty record. Its
- * fields stay unknown: the caller checks each one it reads.
- */
-export function envelopeOf(response: unknown): Record<string, unknown> {
-  const body = isRecord(response) ? response.data : undefined;
-  return isRecord(body) ? body : {};
-}
-
-function nonEmptyText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-/** A text the server sent, unless it is missing or empty: for fallbacks with `??`. */
-export function sentText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+export { isRecord, UNKNOWN_ERROR };
 
 const http = create({
   baseURL: Config.DOMAIN,
@@ -147,6 +134,10 @@ export function rejectApiError(error: ApiError): Promise<never> {
   return Promise.reject(error);
 }
 
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') return value.trim() ? [value.trim()] : [];
   if (Array.isArray(value)) return value.flatMap(textsOf);
@@ -160,7 +151,7 @@ function textsOf(value: unknown): string[] {
  * in `message`; otherwise the texts of `messages` (a text, a list or a per-field record).
  */
 export function failureText(body: Record<string, unknown>): string {
-  const own = nonEmptyText(body.message);
+  const own = trimmed(body.message);
   const coded = body.errorCode != null || body.error_code != null;
   if (coded && own) return own;
   const listed = textsOf(body.messages).join('\n');
@@ -169,26 +160,15 @@ export function failureText(body: Record<string, unknown>): string {
 
 // ---- Expired sign-in -----------------------------------------------------------
 
+// One episode: from the first 401 until its dialog is dismissed; one reset for it.
 let expiredResetPending = false;
 
 async function resetExpiredSignIn(): Promise<void> {
   await updateTokenHeaders('');
+  // Nothing reads the refresh token after this; it must not outlive the sign-in.
+  await tokenStorage.setRefreshToken('');
   await initialTokenHeaders();
-  await resetToSignIn();
-}
-
-/** Resets the stack to the password sign-in of the remembered number, else to the phone entry. */
-export async function resetToSignIn(): Promise<void> {
-  const phoneNumber = await credentialStorage.getAuthorizedPhoneNumber();
-  if (!phoneNumber) {
-    navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });
-  } else {
-    navigateAndSimpleResetWithParams({
-      name: ScreenName.LoginWithPassword,
-      index: 0,
-      params: { phoneNumber, type: 'login' },
-    });
-  }
+  await signInResetHandler()?.();
 }
 
 function runExpiredReset(): void {
@@ -197,28 +177,16 @@ function runExpiredReset(): void {
   void resetExpiredSignIn();
 }
 
-/**
- * The expired-sign-in dialog; the reset runs when it is dismissed. A screen often
- * shows its own failure dialog right after the rejection, which replaces this one and
- * drops its `onHide`: so the reset also waits for the close of whichever dialog then
- * stands. Several 401s in a row make one episode with one reset.
- */
-function showSessionExpired(): void {
-  const dialog = KavroAlertV3.current;
-  if (!dialog) {
-    // Nothing on screen could ever be dismissed: sign out at once.
+/** Hands a dialog problem to the registered presenter; with none, an expired sign-in resets at once. */
+function raise(problem: DialogProblem): void {
+  const presenter = problemPresenter();
+  if (problem.kind === 'unauthorized') {
     expiredResetPending = true;
-    runExpiredReset();
+    if (presenter) presenter(problem, runExpiredReset);
+    else runExpiredReset();
     return;
   }
-  const firstOfEpisode = !expiredResetPending;
-  expiredResetPending = true;
-  dialog.showSimpleMessage(NOTICE_TITLE, SESSION_EXPIRED_TEXT, DIALOG_BUTTON, runExpiredReset);
-  if (firstOfEpisode) runAfterDialogClose(runExpiredReset);
-}
-
-function showNotice(title: string, text: string): void {
-  KavroAlertV3.current?.showSimpleMessage(title, text, DIALOG_BUTTON, null);
+  presenter?.(problem, () => undefined);
 }
 
 // ---- Answers -------------------------------------------------------------------
@@ -227,33 +195,27 @@ function settleAnswer(response: AxiosResponse): Promise<ApiResponse<unknown>> {
   const { status, data } = response;
   if (status >= 200 && status < 300) return Promise.resolve({ data });
 
-  const failure: ApiError = { message: `Request failed with status code ${status}`, data, status };
-  switch (status) {
-    case 401:
-      showSessionExpired();
-      return rejectApiError(failure);
-    case 403:
-      showNotice(NOTICE_TITLE, FORBIDDEN_TEXT);
-      return rejectApiError(failure);
-    case 404:
-      showNotice(NOTICE_TITLE, NOT_FOUND_TEXT);
-      return rejectApiError(failure);
-    case 500:
-      showNotice(SERVER_ERROR_TITLE, `Vui lòng thử lại sau: ${status}`);
-      return rejectApiError(failure);
-    default: {
-      // Handed on as a refusal; a body that is no record counts as an empty one.
-      const body = isRecord(data) ? data : {};
-      const message = failureText(body);
-      return Promise.resolve({ data: { ...body, message }, message });
-    }
+  const kind = kindOfStatus(status);
+  if (kind === 'refused') {
+    // Handed on as a refusal; a body that is no record counts as an empty one.
+    if (!isRecord(data)) return Promise.resolve({ data: { message: '' }, message: '', malformed: true });
+    const message = failureText(data);
+    return Promise.resolve({ data: { ...data, message }, message });
   }
+  const failure: ApiError = { kind, message: statusText(status), data, status };
+  raise({ kind: kind as DialogProblem['kind'], status, message: failure.message });
+  // Rejected while the dialog still stands: the caller does not wait for the customer.
+  return rejectApiError(failure);
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT';
 }
 
 function settleFailure(error: AxiosError): Promise<ApiResponse<unknown>> {
   if (error?.response) return settleAnswer(error.response);
-  const message = nonEmptyText(error?.message) || 'Network Error';
-  return rejectApiError({ message });
+  if (isTimeout(error)) return rejectApiError({ kind: 'timeout', message: TIMEOUT_TEXT });
+  return rejectApiError({ kind: 'offline', message: OFFLINE_TEXT });
 }
 
 http.interceptors.response.use(

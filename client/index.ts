@@ -1,13 +1,10 @@
 export {
   apiClient,
-  envelopeOf,
   getApiError,
   getDeviceInfos,
   initialTokenHeaders,
   isRecord,
   rejectApiError,
-  resetToSignIn,
-  sentText,
   updateTokenHeaders,
   type ApiClient,
   type ApiEnvelope,
@@ -17,7 +14,17 @@ export {
   type RequestOptions,
   type RequestRecord,
 } from './apiClient';
-export { APP_INFO_FOOTER, Config, PHONE_LENGTH, WEBSITE_URL } from './Config';
+export { APP_INFO_FOOTER, Config, MAPS_URL, PHONE_LENGTH, WEBSITE_URL } from './Config';
+export {
+  registerProblemPresenter,
+  registerSignInReset,
+  type DialogProblem,
+  type DialogProblemKind,
+  type Problem,
+  type ProblemKind,
+  type ProblemPresenter,
+} from './problems';
+export { UNKNOWN_ERROR } from './texts';
 export {
   bool,
   decode,

@@ -23,6 +23,8 @@ export type GatewayControl = {
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   state(): Promise<any>;
+  /** Freezes the stand-in's clock at `now` (ms or date-time text) and dates its seed anew; a reset returns to real time. */
+  clock(now: number | string): Promise<void>;
 };
 
 const gateway: GatewayControl = {
@@ -33,6 +35,7 @@ const gateway: GatewayControl = {
   fault: (fault) => control('fault', { method: 'POST', body: JSON.stringify(fault) }),
   clearFaults: () => control('faults', { method: 'DELETE' }),
   state: () => control('state'),
+  clock: (now) => control('clock', { method: 'POST', body: JSON.stringify({ now }) }),
 };
 
 /** The saved root snapshot, decoded one level (each slice is its own JSON text). */

@@ -136,7 +136,11 @@ test.describe('sign-in journeys', () => {
     await expect(page.getByTestId('loading-mask')).toBeVisible();
 
     const started = Date.now();
-    await expect(page.getByText(/timeout/i)).toBeVisible({ timeout: 15_000 });
+    // The client's own Vietnamese description, never the HTTP library's English one.
+    await expect(page.getByText('Máy chủ không phản hồi, vui lòng thử lại sau.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(/timeout/i)).toHaveCount(0);
     expect(Date.now() - started).toBeGreaterThan(8_000);
     await expect(page.getByTestId('loading-mask')).toHaveCount(0);
     await expect(page.getByTestId('login-phone')).toHaveValue(KNOWN);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -68,4 +68,37 @@ export async function registerNewNumber(page: Page, phone: string, password: str
   await enterCode(page);
   await createPassword(page, password, 'Cập nhật');
   await expect(mainTabs(page)).toBeVisible();
+}
+
+/** Home's pop-up notice: waits for it, closes it with its icon and waits until it has gone. */
+export async function closePopUp(page: Page) {
+  await page.getByTestId('popup-close').click();
+  await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
+}
+
+/** Scrolls a horizontal list (the element itself or the scroller inside it) to its end. */
+export async function scrollListToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) => node.scrollWidth > node.clientWidth + 1,
+    );
+    // The list's own scrollTo takes {x, y}: set the offset itself.
+    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+  });
+}
+
+/**
+ * Swipes the car carousel to a page, as a swipe would end. The list's element carries
+ * React Native's own scrollTo, so the offset is set directly. The carousel scrolls itself
+ * to the open car 800 ms after it opens, so a swipe waits for that first.
+ */
+export async function swipeCarouselTo(page: Page, index: number) {
+  const carousel = page.getByTestId('my-cars-carousel');
+  await expect(page.getByTestId(`my-cars-page-${index}`)).toBeAttached();
+  await page.waitForTimeout(1000);
+  const width = await carousel.evaluate((el, i) => {
+    el.scrollLeft = i * el.clientWidth;
+    return el.clientWidth;
+  }, index);
+  await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(index * width);
 }

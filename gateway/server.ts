@@ -19,11 +19,15 @@ export type LoggedRequest = {
   query: [string, string][];
   headers: Record<string, string>;
   body: unknown;
+  /** When it was received (ms since the epoch, the real clock). */
+  at: number;
 };
 
 export type Fault = {
   method?: string;
   path: string;
+  /** Applies only to requests carrying these query values too. */
+  query?: Record<string, string>;
   /** Answer with this status and, unless `body` is given, an envelope refusal. */
   status?: number;
   /** Hold the answer this long (past the app's 10 s time-out to test one). */
@@ -92,15 +96,17 @@ export function createGateway(options: GatewayOptions) {
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
 
-  const freshState = (): GatewayState => ({
-    sessions: new Map(),
-    features: Object.fromEntries(options.modules.map((m) => [m.name, m.seed?.() ?? {}])),
-  });
+  // Test mode may freeze the clock that dates the seed; a reset returns to real time.
+  let frozenNow: number | undefined;
+  const now = () => frozenNow ?? Date.now();
+  const freshFeatures = () => Object.fromEntries(options.modules.map((m) => [m.name, m.seed?.(now()) ?? {}]));
+  const freshState = (): GatewayState => ({ sessions: new Map(), features: freshFeatures() });
   let state = freshState();
 
   function control(method: string, path: string, body: any, query: URLSearchParams): Reply {
     switch (`${method} ${path}`) {
       case `POST ${CONTROL_PREFIX}/reset`:
+        frozenNow = undefined;
         state = freshState();
         log.length = 0;
         faults = [];
@@ -115,6 +121,15 @@ export function createGateway(options: GatewayOptions) {
       case `POST ${CONTROL_PREFIX}/fault`:
         faults.push(body as Fault);
         return { status: 200, body: { ok: true } };
+      case `POST ${CONTROL_PREFIX}/clock`: {
+        // `now`: ms since the epoch or a date-time text. Sign-ins stay; the seed is dated anew.
+        const at = typeof body?.now === 'string' ? Date.parse(body.now) : body?.now;
+        if (typeof at !== 'number' || !Number.isFinite(at))
+          return { status: 400, body: { error: 'bad now' } };
+        frozenNow = at;
+        state = { ...state, features: freshFeatures() };
+        return { status: 200, body: { ok: true, now: at } };
+      }
       case `DELETE ${CONTROL_PREFIX}/faults`:
         faults = [];
         return { status: 200, body: { ok: true } };
@@ -128,8 +143,13 @@ export function createGateway(options: GatewayOptions) {
     }
   }
 
-  function takeFault(method: string, path: string): Fault | undefined {
-    const index = faults.findIndex((f) => f.path === path && (!f.method || f.method === method));
+  function takeFault(method: string, path: string, query: URLSearchParams): Fault | undefined {
+    const index = faults.findIndex(
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method === method) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query.get(key) === String(value)),
+    );
     if (index === -1) return undefined;
     const fault = faults[index];
     if (fault.times !== undefined) {
@@ -140,6 +160,7 @@ export function createGateway(options: GatewayOptions) {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const receivedAt = Date.now();
     const url = new URL(req.url ?? '/', 'http://gateway.local');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
@@ -174,6 +195,7 @@ export function createGateway(options: GatewayOptions) {
       headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
     if (options.testMode) {
       log.push({
+        at: receivedAt,
         method,
         path,
         query: [...url.searchParams.entries()],
@@ -191,7 +213,7 @@ export function createGateway(options: GatewayOptions) {
       });
     }
 
-    const fault = options.testMode ? takeFault(method, path) : undefined;
+    const fault = options.testMode ? takeFault(method, path, url.searchParams) : undefined;
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault && (fault.status !== undefined || fault.refuse || fault.body !== undefined)) {
       if (fault.body !== undefined) {

@@ -48,6 +48,6 @@ export type GatewayState = {
 export type FeatureModule = {
   name: string;
   routes: Route[];
-  /** Fresh seed data of this feature. */
-  seed?: () => unknown;
+  /** Fresh seed data of this feature; `now` is the stand-in's clock (ms), for records dated by age. */
+  seed?: (now: number) => unknown;
 };

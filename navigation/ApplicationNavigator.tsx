@@ -2,10 +2,12 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import Alert from '@/src/components/Alert/Alert';
+import { resetToSignIn } from '@/features/auth';
 import NotificationManager from '@/features/notifications/NotificationManager';
+import Alert from '@/src/components/Alert/Alert';
 import { KavroAlertV3, navigationRef } from './NavigationService';
 import { rootRoutes } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenName } from './ScreenName';
 
 const Stack = createNativeStackNavigator();
@@ -15,7 +17,14 @@ export default function ApplicationNavigator() {
     <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
       <StatusBar style="light" />
       <Alert ref={KavroAlertV3} />
-      <Stack.Navigator initialRouteName={ScreenName.Startup} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={ScreenName.Startup}
+        screenOptions={{ headerShown: false }}
+        // A screen that fails to draw shows the error screen in its place, never a blank page.
+        screenLayout={({ children }) => (
+          <ScreenErrorBoundary onReset={resetToSignIn}>{children}</ScreenErrorBoundary>
+        )}
+      >
         {rootRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/src/testing/renderWithStore';
 
 import { goback, navigate, navigationRef } from './NavigationService';
 import MainNavigator from './MainNavigator';
@@ -20,12 +23,14 @@ function MyCarsProbe() {
 
 function renderApp() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ScreenName.Main} component={MainNavigator} />
-        <Stack.Screen name={ScreenName.MyCars} component={MyCarsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenName.Main} component={MainNavigator} />
+          <Stack.Screen name={ScreenName.MyCars} component={MyCarsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

@@ -7,10 +7,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Account from '@/features/account/Account';
+import { Account } from '@/features/account/routes';
 import { Home } from '@/features/home';
 import { Car } from '@/features/newcars';
-import { Document } from '@/features/news';
+import { Document } from '@/features/news/routes';
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
@@ -22,6 +22,7 @@ import { NavVehicle } from '@/src/components/icons/NavVehicle';
 import { AppColors, AppMargins, Colors, Typography, wp } from '@/src/theme';
 import { navigate } from './NavigationService';
 import { ScreenName } from './ScreenName';
+import { isTabCaption } from './tabCaptions';
 
 /** One tab: its route name (also its caption), its screen and its icon. */
 export type TabEntry = {
@@ -57,7 +58,7 @@ function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       style={[styles.androidButton, { width }]}
-      onPress={() => navigate(entry.screenName)}
+      onPress={() => isTabCaption(entry.screenName) && navigate(entry.screenName)}
     >
       {/* The dimming lives on its own layer so it follows focus at once, apart from the press feedback. */}
       <View

@@ -10,6 +10,7 @@ import {
   navigateAndSimpleResetWithParams,
   navigationRef,
   replaceScreen,
+  type RouteName,
 } from './NavigationService';
 import { rootRoutes } from './routes';
 import { ScreenName } from './ScreenName';
@@ -48,11 +49,15 @@ const rootState = () => {
 const stack = () => rootState().routes.map((r) => r.name);
 const focused = () => rootState().routes[rootState().index];
 
+// The service's behaviour on any name and parameters; the types are checked where it is called.
+const anyNavigate = navigate as (name: string, params?: object) => void;
+const anyReplace = replaceScreen as (name: string, params?: object, count?: number) => void;
+
 function mountWith(names: string[]) {
   render(<TestApp />);
   act(() => {
-    navigateAndSimpleReset(names[0]);
-    for (const name of names.slice(1)) navigate(name);
+    navigateAndSimpleReset(names[0] as RouteName);
+    for (const name of names.slice(1)) anyNavigate(name);
   });
 }
 
@@ -60,12 +65,12 @@ describe('navigation service before the container is mounted', () => {
   it('does nothing and queues nothing', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
-      navigate('MyCars', { a: 1 });
+      anyNavigate('MyCars', { a: 1 });
       navigate('Tin tức');
       goback();
       navigateAndSimpleReset('Login');
       navigateAndSimpleResetWithParams({ name: 'Login', params: { type: 'login' } });
-      replaceScreen('BookingHistory', {}, 1);
+      anyReplace('BookingHistory', {}, 1);
     }).not.toThrow();
     render(<TestApp />);
     expect(stack()).toEqual(['Main']);
@@ -101,7 +106,7 @@ describe('navigation service', () => {
     { start: ['Main', 'Booking'], count: 2, expected: ['Main', 'Booking', 'BookingHistory'] },
   ])('replaceScreen $count on $start', ({ start, count, expected }) => {
     mountWith(start);
-    act(() => replaceScreen('BookingHistory', { dealerName: 'Kavro Hà Nội' }, count));
+    act(() => anyReplace('BookingHistory', { dealerName: 'Kavro Hà Nội' }, count));
     expect(stack()).toEqual(expected);
     expect(focused().name).toBe('BookingHistory');
     expect(focused().params).toEqual({ dealerName: 'Kavro Hà Nội' });
@@ -109,7 +114,7 @@ describe('navigation service', () => {
 
   it('keeps the routes below a replaced screen, so going back returns to them', () => {
     mountWith(['Main', 'MyCars', 'Booking']);
-    act(() => replaceScreen('BookingHistory', { n: 1 }));
+    act(() => anyReplace('BookingHistory', { n: 1 }));
     act(() => goback());
     expect(stack()).toEqual(['Main', 'MyCars']);
   });

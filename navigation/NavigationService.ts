@@ -3,33 +3,52 @@ import { createRef } from 'react';
 
 import type { AlertHandle } from '@/src/components/Alert/types';
 import { ScreenName, type RootStackParamList } from './ScreenName';
-import { isTabCaption } from './tabCaptions';
+import { isTabCaption, type TabCaption } from './tabCaptions';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The one global dialog; empty until ApplicationNavigator mounts it. */
 export const KavroAlertV3 = createRef<AlertHandle>() as { current: AlertHandle | null };
 
-type Params = Record<string, unknown> | undefined;
+export type RouteName = keyof RootStackParamList;
+
+/** The parameters a route takes: optional where its list allows none. */
+export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+/** One route of a reset, with its parameters. */
+export type RouteWithParams = {
+  [N in RouteName]: { name: N; index?: number; params?: RootStackParamList[N] };
+}[RouteName];
+
+// The library's own signatures are generic over every route at once; these helpers
+// check the name against its parameters and hand both on untyped.
+type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 function ready(): boolean {
   return navigationRef.isReady();
 }
 
 /** Navigates to a root route, or to a tab of `Main` by its caption. */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
+export function navigate(name: TabCaption, params?: object): void;
+export function navigate(name: string, params?: object): void {
   if (!ready()) return;
+  const go = navigationRef.navigate as LooseNavigate;
   if (isTabCaption(name)) {
     // A tab is only found by name while the tab navigator is focused, so go through Main;
     // from a screen above Main, pop back to it rather than stacking a second one.
-    (navigationRef.navigate as (n: string, p?: object, o?: { pop?: boolean }) => void)(
-      ScreenName.Main,
-      { screen: name, params },
-      { pop: true },
-    );
+    go(ScreenName.Main, { screen: name, params }, { pop: true });
     return;
   }
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  go(name, params);
+}
+
+/** Pushes a new copy of a route, even when one is already on the stack. */
+export function push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
 }
 
 export function goback(): void {
@@ -37,26 +56,20 @@ export function goback(): void {
   navigationRef.goBack();
 }
 
-export function navigateAndSimpleReset(name: string, index = 0): void {
+export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   if (!ready()) return;
   navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
 }
 
-export function navigateAndSimpleResetWithParams({
-  name,
-  index,
-  params,
-}: {
-  name: string;
-  index?: number;
-  params?: Params;
-}): void {
+export function navigateAndSimpleResetWithParams({ name, index, params }: RouteWithParams): void {
   if (!ready()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: index ?? 0, routes: [{ name, params }] }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: index ?? 0, routes: [{ name, params: params as object | undefined }] }),
+  );
 }
 
 /** Replaces the top `count` routes of the focused stack by `name`. */
-export function replaceScreen(name: string, params?: Params, count = 1): void {
+export function replaceScreen<N extends RouteName>(name: N, params?: RootStackParamList[N], count = 1): void {
   if (!ready()) return;
   const state = navigationRef.getState();
   if (!state) return;
@@ -72,7 +85,7 @@ export function replaceScreen(name: string, params?: Params, count = 1): void {
     );
     return;
   }
-  navigate(name, params);
+  (navigationRef.navigate as LooseNavigate)(name, params as object | undefined);
 }
 
 export { StackActions };

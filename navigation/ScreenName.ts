@@ -54,8 +54,6 @@ export const ScreenName = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
 
-export type { AuthRouteParams } from '@/features/auth/routes';
-
 /** Each route's parameters, as its feature's routes.ts gives them. */
 export type RootStackParamList = AuthParamList &
   AccountParamList &

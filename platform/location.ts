@@ -7,20 +7,27 @@ import {
 
 export type Position = { latitude: number; longitude: number };
 
+/** The system refuses with a status and no words of its own, so the refusal carries this text. */
+export const LOCATION_REFUSED_TEXT = 'Không thể lấy vị trí của bạn. Vui lòng bật quyền truy cập vị trí.';
+
+export type LocationAccess = { granted: true } | { granted: false; message: string };
+
+const REFUSED: LocationAccess = { granted: false, message: LOCATION_REFUSED_TEXT };
+
 /**
  * The one-time set-up at start. expo-location already asks only for while-in-use
  * access, never asks on its own and picks the provider itself, so there is nothing to set.
  */
 export function configureLocation(): void {}
 
-/** Asks for while-in-use access; true when granted. */
-export async function requestLocationPermission(): Promise<boolean> {
+/** Asks for while-in-use access; a refusal (or a failed request) comes with its text. */
+export async function requestLocationPermission(): Promise<LocationAccess> {
   try {
     const current = await getForegroundPermissionsAsync();
-    if (current.granted) return true;
-    return (await requestForegroundPermissionsAsync()).granted;
+    if (current.granted) return { granted: true };
+    return (await requestForegroundPermissionsAsync()).granted ? { granted: true } : REFUSED;
   } catch {
-    return false;
+    return REFUSED;
   }
 }
 

@@ -10,7 +10,13 @@ const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
 // KAVRO_E2E_DIST lets runs side by side (several checkouts' worth of work) keep their own export.
 const dist = process.env.KAVRO_E2E_DIST || 'dist-e2e';
-exportWeb(dist, { EXPO_PUBLIC_API_KEY: key, EXPO_PUBLIC_DOMAIN: gatewayUrl });
+// Site and maps addresses of their own, so the journeys can check the links handed to the opener.
+exportWeb(dist, {
+  EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://kavro.vn',
+  EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.kavro.test',
+  EXPO_PUBLIC_API_KEY: key,
+  EXPO_PUBLIC_DOMAIN: gatewayUrl,
+});
 const gateway = await startGateway({ port: gatewayPort, key, test: true });
 const { server, port } = await serveStatic(`${ROOT}${dist}`, 0);
 

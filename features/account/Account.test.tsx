@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { handleGetProfileRequest, handleLogout } from '@/features/auth/authenticatedActions';
-import { getProfileSuccess, mapUserProfile } from '@/features/auth/authenticatedSlice';
 import {
   checkBiometricsDeviceSupportResult,
+  getProfileSuccess,
+  handleGetProfileRequest,
+  handleLogout,
+  mapUserProfile,
   requestBiometricsUserAuthorizationResult,
   saveBiometricsUserAuthorizationResult,
-} from '@/features/auth/biometricsSlice';
-import { CarServicesActions } from '@/features/service/carServicesSlice';
+} from '@/features/auth';
+import { CarServicesActions } from '@/features/service';
 import * as navigation from '@/navigation/NavigationService';
 import { simplePrompt } from '@/platform/biometrics';
 import { openURL } from '@/platform/urlOpener';

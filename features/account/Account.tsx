@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { handleGetProfileRequest, handleLogout } from '@/features/auth/authenticatedActions';
-import { selectUser } from '@/features/auth/authenticatedSlice';
 import {
   doneRequestingFlow,
+  handleGetProfileRequest,
+  handleLogout,
   requestBiometricsUserAuthorization,
   requestDisableBiometricsUserAuthorization,
-} from '@/features/auth/biometricsSlice';
-import { hotlineNumber, HotlineCode } from '@/features/service/carServicesSlice';
+  selectUser,
+} from '@/features/auth';
+import { hotlineNumber, HotlineCode } from '@/features/service';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { apiClient } from '@/client';
-import { getProfileSuccess, mapUserProfile, requestLoginError } from '@/features/auth/authenticatedSlice';
+import { getProfileSuccess, mapUserProfile, requestLoginError } from '@/features/auth';
 import * as navigation from '@/navigation/NavigationService';
 import { profileRecord } from '@/src/testing/profile';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
@@ -90,11 +90,27 @@ describe('ChangePassword result', () => {
     expect([title, content, cancel, ok]).toEqual(['Bạn đã đổi mật khẩu thành công!', null, '', 'Đồng ý']);
     expect(onHide).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    onOk();
+    // Until "Đồng ý", the form stays as typed (a close by the backdrop keeps it so).
+    expect(screen.getByTestId(OLD).props.value).toBe('Old@pass1');
+    act(() => onOk());
     expect(navigation.navigate).toHaveBeenCalledWith('LoginWithPassword', {
       phoneNumber: '912345678',
       type: 'login',
     });
+    // The screen stays mounted under the sign-in: none of the passwords stays in it.
+    expect([OLD, NEW, REPEAT].map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '']);
+  });
+
+  it('a numeric phone number in the profile does not stop the success dialog', async () => {
+    const store = makeStore();
+    store.dispatch(getProfileSuccess(mapUserProfile({ ...profileRecord, phoneNumber: 912345678 })));
+    renderScreen(ChangePassword, { store });
+    post.mockResolvedValue({ data: { result: true } });
+    fill();
+    await submit();
+    const onOk = dialog.showConfirm.mock.calls[0][4];
+    act(() => onOk());
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginWithPassword', { phoneNumber: '', type: 'login' });
   });
 
   it.each([

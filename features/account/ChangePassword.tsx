@@ -4,19 +4,21 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectUser } from '@/features/auth/authenticatedSlice';
-import { useClearErrorOnLeave } from '@/features/auth/components/useClearErrorOnLeave';
 import {
+  clearError,
   hasErrors,
+  selectUser,
   validateChangePasswordForm,
   type ChangePasswordErrors,
   type ChangePasswordForm,
-} from '@/features/auth/passwordRules';
+} from '@/features/auth';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppTextInput from '@/src/components/AppTextInput';
 import { AppMargins } from '@/src/theme';
+import { nationalNumber } from '@/src/utils/phone';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
 import { AccountScreen, DialogText } from './AccountScreen';
 import { updateChangePassword } from './profileStackActions';
 import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
@@ -39,7 +41,7 @@ export default function ChangePassword() {
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [fieldWidth] = useState(() => Dimensions.get('window').width - AppMargins.formPaddingHorizontal * 2);
 
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   const check = (next: ChangePasswordForm) => setErrors(validateChangePasswordForm(next));
 
@@ -51,11 +53,13 @@ export default function ChangePassword() {
 
   const onResult = ({ isSuccess, errorMessage }: ChangePasswordResult) => {
     if (isSuccess) {
-      const phone = user?.phoneNumber ?? '';
-      const phoneNumber = phone.startsWith('0') ? phone.slice(1) : phone;
-      KavroAlertV3.current?.showConfirm(t('createPassword.forgotSuccess'), null, '', t('buttons.ok'), () =>
-        navigate(ScreenName.LoginWithPassword, { phoneNumber, type: 'login' }),
-      );
+      const phoneNumber = nationalNumber(user?.phoneNumber);
+      KavroAlertV3.current?.showConfirm(t('createPassword.forgotSuccess'), null, '', t('buttons.ok'), () => {
+        // This screen stays mounted under the sign-in: no password may stay in its fields.
+        setValues(EMPTY);
+        setErrors({});
+        navigate(ScreenName.LoginWithPassword, { phoneNumber, type: 'login' });
+      });
       return;
     }
     KavroAlertV3.current?.showMessage(

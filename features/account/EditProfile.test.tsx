@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import { apiClient, Config } from '@/client';
-import { handleGetProfileRequest } from '@/features/auth/authenticatedActions';
-import { getProfileSuccess, mapUserProfile } from '@/features/auth/authenticatedSlice';
+import { getProfileSuccess, handleGetProfileRequest, mapUserProfile } from '@/features/auth';
 import * as navigation from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
 import { profileRecord } from '@/src/testing/profile';
@@ -129,7 +128,7 @@ describe('EditProfile save', () => {
       ['provinceId', '01'],
       ['districtId', '007'],
       ['wardId', '00256'],
-      ['email', 'an@example.vn'],
+      ['email', profileRecord.email],
       ['gender', 'MALE'],
       ['phoneNumber', '0912345678'],
       ['avatar', 'avatar/a.png'],

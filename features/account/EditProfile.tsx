@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Config } from '@/client';
-import { handleGetProfileRequest } from '@/features/auth/authenticatedActions';
-import { selectUser } from '@/features/auth/authenticatedSlice';
+import { handleGetProfileRequest, selectUser } from '@/features/auth';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';

@@ -2,8 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { apiClient, updateTokenHeaders } from '@/client';
 import { rootReducer } from '@/app/rootReducer';
-import { getProfileSuccess, loginSuccess, mapUserProfile } from '@/features/auth/authenticatedSlice';
-import { saveBiometricsUserAuthorizationResult } from '@/features/auth/biometricsSlice';
+import {
+  getProfileSuccess,
+  loginSuccess,
+  mapUserProfile,
+  saveBiometricsUserAuthorizationResult,
+} from '@/features/auth';
 import { credentialStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { doDeleteAccount, updateChangePassword } from './profileStackActions';

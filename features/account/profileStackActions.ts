@@ -1,32 +1,20 @@
 import type { Thunk } from '@/app/actions';
-import { apiClient, envelopeOf, sentText } from '@/client';
-import { finishSignOut } from '@/features/auth/authenticatedActions';
-import { requestDisableBiometricsUserAuthorization } from '@/features/auth/biometricsSlice';
+import { errorText, type Envelope } from '@/client';
+import { finishSignOut, requestDisableBiometricsUserAuthorization } from '@/features/auth';
 import { credentialStorage } from '@/keystore';
+import { nationalNumber } from '@/src/utils/phone';
+import { profileApi, type DeletionAnswer } from './api';
 import {
   ChangePasswordActions,
   DeleteAccountActions,
-  type ChangePasswordBody,
   type ChangePasswordResult,
   type ChangePasswordValues,
 } from './profileStackSlice';
 
 // Kept apart from the slices: the root reducer imports those, and these need the sign-out steps.
 
-export const profileApi = {
-  updateChangePassword: ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
-    apiClient.post('authen/api/app/change-password', { phone, oldPassword, newPassword }),
-  doDeleteAccount: () => apiClient.delete('authen/api/app/delete'),
-};
-
 const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
 const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
-
-/** The remembered phone is kept without its leading zero; the profile's may have one. */
-function nationalNumber(phone: string | undefined): string {
-  const digits = phone ?? '';
-  return digits.startsWith('0') ? digits.slice(1) : digits;
-}
 
 export function updateChangePassword(
   values: ChangePasswordValues,
@@ -34,17 +22,17 @@ export function updateChangePassword(
 ): Thunk {
   return async (dispatch) => {
     dispatch(ChangePasswordActions.startLoading());
-    let body: Record<string, unknown>;
+    let answer: Envelope<unknown>;
     try {
-      body = envelopeOf(await profileApi.updateChangePassword(values));
+      answer = await profileApi.updateChangePassword(values);
     } catch {
       dispatch(ChangePasswordActions.clearChangePassword());
       callback?.({ isSuccess: false, errorMessage: CHANGE_PASSWORD_FALLBACK });
       return;
     }
     dispatch(ChangePasswordActions.clearChangePassword());
-    if (body.result !== true) {
-      callback?.({ isSuccess: false, errorMessage: sentText(body.message) ?? CHANGE_PASSWORD_FALLBACK });
+    if (!answer.ok) {
+      callback?.({ isSuccess: false, errorMessage: errorText(answer, CHANGE_PASSWORD_FALLBACK) });
       return;
     }
     // The biometric sign-in replays the remembered password, so it must be the new one.
@@ -59,23 +47,16 @@ export function updateChangePassword(
 export function doDeleteAccount(): Thunk {
   return async (dispatch) => {
     dispatch(DeleteAccountActions.startLoading());
-    let body: Record<string, unknown>;
+    let answer: DeletionAnswer;
     try {
-      body = envelopeOf(await profileApi.doDeleteAccount());
+      answer = await profileApi.doDeleteAccount();
     } catch (failure) {
-      dispatch(
-        DeleteAccountActions.hasError(
-          sentText((failure as { message?: unknown })?.message) ?? DELETE_ACCOUNT_FALLBACK,
-        ),
-      );
+      dispatch(DeleteAccountActions.hasError(errorText(failure, DELETE_ACCOUNT_FALLBACK)));
       return;
     }
-    if (body.result !== true) {
-      dispatch(
-        DeleteAccountActions.hasError(
-          sentText(body.errorMessage) ?? sentText(body.message) ?? DELETE_ACCOUNT_FALLBACK,
-        ),
-      );
+    if (!answer.ok) {
+      const own = errorText({ message: answer.errorMessage });
+      dispatch(DeleteAccountActions.hasError(own ?? errorText(answer, DELETE_ACCOUNT_FALLBACK)));
       return;
     }
     dispatch(DeleteAccountActions.deleteAccount());

@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { pickedImageBlob } from '@/platform/imagePicker';
+import { makeStore as makeAppStore } from '@/src/testing/renderWithStore';
 import reducer, {
   buildAvatarForm,
   callUpdateProfile,
@@ -234,5 +236,109 @@ describe('app version', () => {
     const callback = jest.fn();
     await store.dispatch(fetchAppInfo(3, callback));
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('malformed answers', () => {
+  // Each one is no envelope, or one whose data does not fit; none may throw or leave loading on.
+  const malformed: [string, unknown][] = [
+    ['a text that is no JSON', 'not json {'],
+    ['null', null],
+    ['a list', []],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+  ];
+
+  it.each(malformed)('a save answered with %s fails with "Lỗi không xác định"', async (_label, body) => {
+    const store = makeStore();
+    api.put.mockReturnValue(answer(body));
+    await store.dispatch(callUpdateProfile(params));
+    expect(store.getState().updateProfile).toMatchObject({
+      isLoading: false,
+      updateProfileSuccess: false,
+      errorMessage: 'Lỗi không xác định',
+    });
+  });
+
+  it.each(malformed)('an upload answered with %s fails with "Lỗi không xác định"', async (_label, body) => {
+    const store = makeStore();
+    api.post.mockReturnValue(answer(body));
+    await store.dispatch(uploadAvatar('/data/x/IMG_01.jpg', 'image/jpeg'));
+    expect(store.getState().updateProfile).toMatchObject({
+      isLoading: false,
+      isUploadingAvatar: false,
+      uploadAvatarSuccess: false,
+      errorMessage: 'Lỗi không xác định',
+    });
+  });
+
+  it('a save answered with an HTML 502, as the client hands it on, fails with "Lỗi không xác định"', async () => {
+    const store = makeStore();
+    api.put.mockResolvedValue({ data: { message: '' }, message: '', malformed: true });
+    await store.dispatch(callUpdateProfile(params));
+    expect(store.getState().updateProfile).toMatchObject({
+      isLoading: false,
+      errorMessage: 'Lỗi không xác định',
+    });
+  });
+
+  it('a well-formed refusal without a message still shows no text', async () => {
+    const store = makeStore();
+    api.put.mockReturnValue(answer({ result: false }));
+    await store.dispatch(callUpdateProfile(params));
+    expect(store.getState().updateProfile).toMatchObject({ isLoading: false, errorMessage: null });
+  });
+
+  it.each([
+    ['entries that are no record', [null, 1, 'x', { code: '01', locationName: 'Hà Nội' }]],
+    ['an entry without a code', [{ locationName: 'Không mã' }, { code: '01', locationName: 'Hà Nội' }]],
+    [
+      'a wrongly typed name',
+      [
+        { code: '01', locationName: 'Hà Nội' },
+        { code: 2, locationName: { vi: 'x' } },
+      ],
+    ],
+  ])('a location list with %s keeps only what can be chosen', async (_label, data) => {
+    const store = makeStore();
+    api.get.mockReturnValue(answer({ result: true, data }));
+    await store.dispatch(fetchProvinces());
+    const { provinces } = store.getState().updateProfile;
+    expect(provinces[0]).toEqual({ code: '01', locationName: 'Hà Nội' });
+    for (const item of provinces) {
+      expect(['string', 'number']).toContain(typeof item.code);
+      expect(typeof item.locationName).toBe('string');
+    }
+  });
+
+  it.each([[{ result: true, data: 'many' }], [{ result: true, data: { provinces: [] } }]])(
+    'a location list that is no list reads as empty: %j',
+    async (body) => {
+      const store = makeStore();
+      api.get.mockReturnValue(answer(body));
+      await store.dispatch(fetchProvinces());
+      expect(store.getState().updateProfile).toMatchObject({ isLoading: false, provinces: [] });
+    },
+  );
+
+  it('an app version of the wrong type counts as absent', async () => {
+    api.get.mockReturnValue(answer({ result: true, data: { version: { a: 1 }, versionFeatures: 'Mới' } }));
+    const callback = jest.fn();
+    await makeStore().dispatch(fetchAppInfo(1, callback));
+    expect(callback).toHaveBeenCalledWith({
+      version: undefined,
+      versionDecription: undefined,
+      versionFeatures: 'Mới',
+    });
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the slice', async () => {
+    const store = makeAppStore();
+    api.get.mockReturnValue(answer({ result: true, data: [{ code: 1, locationName: 'Hà Nội' }] }));
+    await store.dispatch(fetchProvinces());
+    expect(store.getState().updateProfile.provinces).toHaveLength(1);
+    store.dispatch(resetCustomerState());
+    expect(store.getState().updateProfile).toEqual(reducer(undefined, { type: '@@test/init' }));
   });
 });

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import type { Thunk } from '@/app/actions';
+import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/rootReducer';
-import { apiClient, envelopeOf } from '@/client';
-import { pickedImageBlob } from '@/platform/imagePicker';
+import { errorText, UNKNOWN_ERROR, type Envelope } from '@/client';
+import { masterDataAPI, updateProfileAPI } from './api';
+
+export { buildAvatarForm } from './api';
 
 /** A location code is sent back with the JSON type it came in (text or number). */
 export type LocationCode = string | number;
@@ -109,89 +111,68 @@ const updateProfileSlice = createSlice({
 
 export const UpdateProfileActions = updateProfileSlice.actions;
 
-/** The form body of an avatar upload: one file part named "image". */
-export async function buildAvatarForm(path: string, mimeType?: string | null): Promise<FormData> {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const type = mimeType || 'image/*';
-  const form = new FormData();
-  if (Platform.OS === 'web') {
-    // The browser sends a Blob; it writes the part headers and the boundary itself.
-    const blob = await pickedImageBlob(path);
-    form.append('image', new Blob([blob], { type }), name);
-  } else {
-    const uri = Platform.OS === 'ios' ? `file://${path}` : path;
-    // React Native's FormData takes a file reference in place of a Blob.
-    form.append('image', { uri, name, type } as unknown as Blob);
-  }
-  return form;
+/**
+ * The failure text of an answer: an answer that is no envelope is a failure like any
+ * other; a well-formed refusal shows the server's message, or nothing when it sent none.
+ */
+function refusalText(answer: Envelope<unknown>): string | null {
+  if (!answer.wellFormed) return UNKNOWN_ERROR;
+  return errorText(answer) ?? null;
 }
 
-export const masterDataAPI = {
-  getProvinces: () => apiClient.get('ref-data/api/locations/get-provinces'),
-  getDistricts: (provinceId: LocationCode) =>
-    apiClient.get('ref-data/api/locations/get-district-by-province-id', { params: { provinceId } }),
-  getWards: (districtId: LocationCode) =>
-    apiClient.get('ref-data/api/locations/get-ward-by-district-id', { params: { districtId } }),
-  getAppInfo: (brandCode: number | string) =>
-    apiClient.get('ref-data/get-app-version', { params: { branCode: String(brandCode) } }),
-};
-
-export const updateProfileAPI = {
-  updateProfile: (params: UpdateProfileParams) => apiClient.put('authen/api/app/update-profile', params),
-  uploadAvatar: async (path: string, mimeType?: string | null) =>
-    apiClient.post('ref-data/api/files/upload-avatar', await buildAvatarForm(path, mimeType), {
-      headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data' },
-    }),
-};
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function failureText(failure: unknown): string | null {
-  return textOrNull((failure as { message?: unknown } | undefined)?.message) || null;
-}
-
-export function callUpdateProfile(params: UpdateProfileParams): Thunk {
+/** A save or upload: success, or the failure text for the screen's dialog. */
+function saving(
+  start: () => PayloadAction,
+  send: () => Promise<Envelope<unknown>>,
+  done: () => PayloadAction,
+): Thunk {
   return async (dispatch) => {
-    dispatch(UpdateProfileActions.startUpdating());
+    dispatch(start());
+    const epoch = customerEpoch();
+    let answer: Envelope<unknown>;
     try {
-      const body = envelopeOf(await updateProfileAPI.updateProfile(params));
-      if (body.result === true) dispatch(UpdateProfileActions.handleUpdateProfileSuccess());
-      else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
+      answer = await send();
     } catch (failure) {
-      dispatch(UpdateProfileActions.hasError(failureText(failure)));
+      if (isCurrentEpoch(epoch)) dispatch(UpdateProfileActions.hasError(errorText(failure) ?? null));
+      return;
     }
+    if (!isCurrentEpoch(epoch)) return;
+    if (answer.ok) dispatch(done());
+    else dispatch(UpdateProfileActions.hasError(refusalText(answer)));
   };
 }
 
-export function uploadAvatar(path: string, mimeType?: string | null): Thunk {
-  return async (dispatch) => {
-    dispatch(UpdateProfileActions.startUploadingAvatar());
-    try {
-      const body = envelopeOf(await updateProfileAPI.uploadAvatar(path, mimeType));
-      if (body.result === true) dispatch(UpdateProfileActions.handleUploadAvatarSuccess());
-      else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
-    } catch (failure) {
-      dispatch(UpdateProfileActions.hasError(failureText(failure)));
-    }
-  };
-}
+export const callUpdateProfile = (params: UpdateProfileParams): Thunk =>
+  saving(
+    UpdateProfileActions.startUpdating,
+    () => updateProfileAPI.updateProfile(params),
+    UpdateProfileActions.handleUpdateProfileSuccess,
+  );
+
+export const uploadAvatar = (path: string, mimeType?: string | null): Thunk =>
+  saving(
+    UpdateProfileActions.startUploadingAvatar,
+    () => updateProfileAPI.uploadAvatar(path, mimeType),
+    UpdateProfileActions.handleUploadAvatarSuccess,
+  );
 
 function fetchList(
-  request: () => Promise<unknown>,
+  request: () => Promise<Envelope<LocationItem[]>>,
   store: (list: LocationItem[]) => PayloadAction<LocationItem[]>,
 ): Thunk {
   return async (dispatch) => {
     dispatch(UpdateProfileActions.startLoading());
+    const epoch = customerEpoch();
+    let answer: Envelope<LocationItem[]>;
     try {
-      const body = envelopeOf(await request());
-      if (body.result === true)
-        dispatch(store(Array.isArray(body.data) ? (body.data as LocationItem[]) : []));
-      else dispatch(UpdateProfileActions.hasError(textOrNull(body.message)));
+      answer = await request();
     } catch (failure) {
-      dispatch(UpdateProfileActions.hasError(failureText(failure)));
+      if (isCurrentEpoch(epoch)) dispatch(UpdateProfileActions.hasError(errorText(failure) ?? null));
+      return;
     }
+    if (!isCurrentEpoch(epoch)) return;
+    if (answer.ok) dispatch(store(answer.data ?? []));
+    else dispatch(UpdateProfileActions.hasError(errorText(answer) ?? null));
   };
 }
 
@@ -209,13 +190,13 @@ export function fetchAppInfo(
   callback?: (info: AppVersionInfo | null) => void,
 ): Thunk {
   return async () => {
-    let body: Record<string, unknown>;
+    let answer: Envelope<AppVersionInfo>;
     try {
-      body = envelopeOf(await masterDataAPI.getAppInfo(brandCode));
+      answer = await masterDataAPI.getAppInfo(brandCode);
     } catch {
       return;
     }
-    callback?.(body.result === true ? ((body.data as AppVersionInfo | undefined) ?? null) : null);
+    callback?.(answer.ok ? (answer.data ?? null) : null);
   };
 }
 

@@ -10,10 +10,11 @@ import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
 import { IcoCheckWhite } from '@/src/components/icons';
 import { AppColors, AppMargins, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
+import { clearError } from './authenticatedSlice';
 import { handleChangePasswordForgotRequest, handleRegisterRequest } from './authenticatedActions';
 import { PillButton } from './components/PillButton';
 import { StepScreen } from './components/StepScreen';
-import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import GuideRow from './GuideRow';
 import { hasErrors, validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 
@@ -52,7 +53,7 @@ export default function CreatePasswordScreen({ route }: Props) {
   const [values, setValues] = useState<PasswordForm>({ newPassword: '', confirmPassword: '' });
   const [errors, setErrors] = useState<PasswordErrors>({});
 
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   // Both fields are checked together on every change and every blur.
   const change = (field: keyof PasswordForm) => (text: string) => {

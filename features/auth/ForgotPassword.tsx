@@ -7,12 +7,13 @@ import { navigate, navigateAndSimpleResetWithParams } from '@/navigation/Navigat
 import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import { AppMargins, parseToNumber, Typography, WINDOW_WIDTH } from '@/src/theme';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
+import { clearError } from './authenticatedSlice';
 import type { PhoneCheckResult } from './authenticatedActions';
 import { showNoAccountDialog } from './components/dialogs';
 import { PhoneField } from './components/PhoneField';
 import { PillButton } from './components/PillButton';
 import { StepLogo, StepScreen } from './components/StepScreen';
-import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import { usePhoneField } from './components/usePhoneField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -24,7 +25,7 @@ export default function ForgotPassword({ route }: Props) {
   const { phone, error, onChangePhone, submitPhone } = usePhoneField(
     parseToNumber(route.params?.phoneNumber),
   );
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   const routeByCheck = (result: PhoneCheckResult, phoneNumber: string) => {
     if (result.isExist === true) {

@@ -15,12 +15,13 @@ import { IconCarFilled, IconNewFilled, IconSupportFilled } from '@/src/component
 import IconWithLable from '@/src/components/IconWithLable';
 import { Loading } from '@/src/components/Loading';
 import { AppMargins, Colors, FontFamily, FontSize, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
+import { clearError } from './authenticatedSlice';
 import type { PhoneCheckResult } from './authenticatedActions';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { showNoAccountDialog } from './components/dialogs';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
-import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import { usePhoneField } from './components/usePhoneField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -36,7 +37,7 @@ export default function Login({ route }: Props) {
   }, [mode]);
 
   const { phone, error, checking, onChangePhone, submitPhone } = usePhoneField('');
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   const verifyNavigate = (result: PhoneCheckResult, number: string) => {
     const { isExist, hasPassword } = result;

@@ -24,14 +24,15 @@ import {
   WINDOW_WIDTH,
   wp,
 } from '@/src/theme';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
+import { clearError } from './authenticatedSlice';
+import { holdPhoneInput } from '@/src/utils/phone';
 import { handleLoginRequest } from './authenticatedActions';
 import { doneRequestingFlow, requestBiometricsUserAuthorization, type BiometryType } from './biometricsSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
 import { PillButton } from './components/PillButton';
-import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
-import { holdPhoneInput } from './phone';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginWithPassword'>;
 
@@ -97,7 +98,7 @@ export default function LoginWithPassword({ route }: Props) {
     setMessage(errorLogin ?? '');
   }, [errorLogin]);
 
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   const handleLoginSuccess = () => {
     setMessage('');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
-import type { AuthRouteParams } from '@/navigation/ScreenName';
+import type { AuthRouteParams } from './routes';
 import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
 import { requestVerifyOTP, requestVerifyOTPError } from './authenticatedSlice';

@@ -12,11 +12,12 @@ import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import { IcoArrowRight } from '@/src/components/icons';
 import { AppColors, Colors, FontFamily, FontSize, Layout, Typography, WINDOW_WIDTH } from '@/src/theme';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
+import { clearError } from './authenticatedSlice';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
 import { OTP_CELLS, OtpInput } from './components/OtpInput';
 import { PillButton } from './components/PillButton';
 import { StepLogo, StepScreen } from './components/StepScreen';
-import { useClearErrorOnLeave } from './components/useClearErrorOnLeave';
 import Countdown from './Countdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPScreen'>;
@@ -72,7 +73,7 @@ export default function OTPScreen({ route }: Props) {
     handleResendOTP();
   }, [handleResendOTP]);
 
-  useClearErrorOnLeave();
+  useClearOnLeave(clearError);
 
   const handleCreatePassword = () => {
     navigate(ScreenName.CreatePasswordScreen, { type: type === 'forgot' ? 'forgot' : 'register' });

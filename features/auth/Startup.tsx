@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
-import { credentialStorage, tokenStorage } from '@/keystore';
+import { tokenStorage } from '@/keystore';
 import { navigateAndSimpleReset, navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { configureLocation } from '@/platform/location';
@@ -11,6 +11,7 @@ import { useTheme, wp } from '@/src/theme';
 import { initialAuthentication } from './authenticatedActions';
 import { checkBiometricsDeviceSupport } from './biometricsSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
+import { resetToSignIn } from './signInRoutes';
 
 export const STARTUP_DELAY_MS = 1200;
 
@@ -20,12 +21,7 @@ async function routeFromStore(): Promise<void> {
     navigateAndSimpleReset(ScreenName.Main, 0);
     return;
   }
-  const phoneNumber = await credentialStorage.getAuthorizedPhoneNumber();
-  navigateAndSimpleResetWithParams({
-    name: phoneNumber ? ScreenName.LoginWithPassword : ScreenName.Login,
-    index: 0,
-    params: { phoneNumber: phoneNumber ?? undefined, type: 'login' },
-  });
+  await resetToSignIn();
 }
 
 export default function Startup() {

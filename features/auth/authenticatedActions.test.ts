@@ -90,6 +90,8 @@ const PATH = {
 const refusedWith = { body: { result: false, data: null, message: 'Máy chủ từ chối' } };
 const refusedBare = { body: { result: false, data: null } };
 const noAnswer = { network: true } as const;
+/** The client's own text for a request that got no answer. */
+const OFFLINE = 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.';
 
 // ---------------------------------------------------------------------------------
 
@@ -116,8 +118,8 @@ describe('handleVerifyPhoneRequest', () => {
     [
       'no answer',
       noAnswer,
-      { checkingPhoneSuccess: false, errorVerifyPhone: 'Network Error' },
-      { errorVerifyPhone: 'Network Error' },
+      { checkingPhoneSuccess: false, errorVerifyPhone: OFFLINE },
+      { errorVerifyPhone: OFFLINE },
     ],
   ])('%s', async (_label, reply, slice, result) => {
     replies[PATH.verifyPhone] = reply;
@@ -141,7 +143,7 @@ describe('handleResentOTPRequest', () => {
     ['success without a code token', { body: { result: true, data: {} } }, '', ['', null]],
     ['refusal with a message', refusedWith, 'Máy chủ từ chối', [null, 'Máy chủ từ chối']],
     ['refusal without a message', refusedBare, 'Lỗi không xác định', [null, 'Lỗi không xác định']],
-    ['no answer', noAnswer, 'Network Error', [null, 'Network Error']],
+    ['no answer', noAnswer, OFFLINE, [null, OFFLINE]],
   ])('%s', async (_label, reply, error, args) => {
     replies[PATH.otp] = reply;
     const completion = jest.fn();
@@ -177,7 +179,7 @@ describe('handleVerifyRequest', () => {
     ['success', { body: { result: true, data: null } }, '', true],
     ['refusal with a message', refusedWith, 'Máy chủ từ chối', false],
     ['refusal without a message', refusedBare, 'Lỗi không xác định', false],
-    ['no answer', noAnswer, 'Network Error', false],
+    ['no answer', noAnswer, OFFLINE, false],
   ])('%s', async (_label, reply, error, completes) => {
     replies[PATH.verifyOtp] = reply;
     const completion = jest.fn();
@@ -259,6 +261,25 @@ describe.each(signInSteps)('$name', (step) => {
     await secure.setItem('PASSWORD', 'earlier');
   }
 
+  it.each([
+    ['another number: the last customer’s data goes, the code check stays', '0987654321', false],
+    ['the same number, with its leading zero: its data stays', '0912345678', true],
+  ])('success after %s', async (_label, heldPhone, kept) => {
+    const otp = { phone: '912345678', otp: '1234', otpToken: 'tok' };
+    const { getProfileSuccess, mapUserProfile, verifyOTPSuccess } = require('./authenticatedSlice');
+    store.dispatch(getProfileSuccess(mapUserProfile({ ...profileRecord, phoneNumber: heldPhone })));
+    store.dispatch(verifyOTPSuccess(otp));
+    const provinces = [{ code: '01', locationName: 'Thành phố Hà Nội' }];
+    store.dispatch({ type: 'updateProfile/setProvinces', payload: provinces });
+    replies[step.path] = { body: { result: true, data: TOKENS } };
+
+    await store.dispatch(step.run(jest.fn()));
+
+    expect(auth().user?.phoneNumber ?? null).toBe(kept ? heldPhone : null);
+    expect(store.getState().updateProfile.provinces).toEqual(kept ? provinces : []);
+    expect(auth()).toMatchObject({ isAuthenticated: true, accessToken: 'at-new', otp });
+  });
+
   it('success: stores the tokens, installs the bearer header, signs in, remembers, completes', async () => {
     replies[step.path] = { body: { result: true, data: TOKENS } };
     // The slice must not say "signed in" before the tokens are stored.
@@ -309,7 +330,7 @@ describe.each(signInSteps)('$name', (step) => {
     ['refusal with a message', refusedWith, 'Máy chủ từ chối'],
     ['refusal without a message', refusedBare, 'Lỗi không xác định'],
     ['refusal by an unlisted status', { status: 409, body: { result: false, message: 'Trùng' } }, 'Trùng'],
-    ['no answer', noAnswer, 'Network Error'],
+    ['no answer', noAnswer, OFFLINE],
   ])('%s: records the failure, never completes, remembers nothing', async (_label, reply, text) => {
     await rememberEarlierSignIn();
     replies[step.path] = reply;
@@ -330,7 +351,7 @@ describe.each(signInSteps)('$name', (step) => {
   });
 
   it('a rejection without a message gives the step fallback', async () => {
-    const { authenticatedService } = require('./authenticatedService');
+    const { authenticatedService } = require('./api');
     jest.spyOn(authenticatedService, step.operation).mockRejectedValueOnce({});
     await store.dispatch(step.run(jest.fn()));
     expect(auth()).toMatchObject({ loading: false, [step.error]: step.fallback });

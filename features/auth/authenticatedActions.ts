@@ -1,18 +1,21 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { resetCustomerState } from '@/app/actions';
+import { resetCustomerState, type Thunk } from '@/app/actions';
 import {
-  getApiError,
+  errorText,
   getDeviceInfos,
   initialTokenHeaders,
   isRecord,
-  resetToSignIn,
   updateTokenHeaders,
+  UNKNOWN_ERROR,
+  type Envelope,
 } from '@/client';
 import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { authenticatedService } from './authenticatedService';
+import { samePhone } from '@/src/utils/phone';
+import { authenticatedService, type PhoneFlags, type TokenPairAnswer } from './api';
+import { resetToSignIn } from './signInRoutes';
 import {
   clearError,
   getProfileSuccess,
@@ -37,6 +40,7 @@ import {
   startLoading,
   verifyOTPSuccess,
   verifyPhoneSuccess,
+  type AuthenticatedState,
   type OtpVerification,
   type TokenAnswer,
   type TokenPair,
@@ -57,69 +61,74 @@ export type PhoneCheckResult = {
   errorVerifyPhone: string | null;
 };
 
-export type AuthThunk = (dispatch: Dispatch) => Promise<void>;
-
 const COMPLETION_DELAY_MS = 300;
-const UNKNOWN_ERROR = 'Lỗi không xác định';
 const PHONE_CHECK_FAILED = 'Đăng nhập không thành công';
 const OTP_SEND_FAILED = 'Gửi OTP không thành công';
-
-function messageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
-}
 
 function later(task: () => void): void {
   setTimeout(task, COMPLETION_DELAY_MS);
 }
 
-type Answer =
-  | { kind: 'accepted'; body: Record<string, unknown> }
+type Answer<T> =
+  | { kind: 'accepted'; envelope: Envelope<T> }
   /** A refusal; an answer that is no envelope counts as one with no message. */
-  | { kind: 'refused'; body: Record<string, unknown> }
+  | { kind: 'refused'; envelope: Envelope<T> }
   | { kind: 'failed'; message: string };
 
-const UNREADABLE: Answer = { kind: 'refused', body: {} };
+const UNREADABLE: Answer<never> = {
+  kind: 'refused',
+  envelope: { ok: false, wellFormed: false, data: undefined, message: undefined },
+};
 
-async function attempt(send: () => Promise<unknown>): Promise<Answer> {
-  let body: unknown;
+async function attempt<T>(send: () => Promise<Envelope<T>>): Promise<Answer<T>> {
+  let envelope: Envelope<T>;
   try {
-    body = await send();
+    envelope = await send();
   } catch (error) {
-    return { kind: 'failed', message: messageOf(error) };
+    return { kind: 'failed', message: errorText(error, '') };
   }
-  if (!isRecord(body)) return UNREADABLE;
-  return body.result === true ? { kind: 'accepted', body } : { kind: 'refused', body };
+  if (!envelope.wellFormed) return UNREADABLE;
+  return envelope.ok ? { kind: 'accepted', envelope } : { kind: 'refused', envelope };
 }
 
-function optionalFlag(value: unknown): boolean | undefined | null {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'boolean' ? value : null;
-}
-
-/** The flags of a phone check's `data`; null when `data` is not of that shape. */
-function phoneFlags(data: unknown): { isExist?: boolean; hasPassword?: boolean } | null {
-  if (!isRecord(data)) return null;
-  const isExist = optionalFlag(data.isExist);
-  const hasPassword = optionalFlag(data.hasPassword);
-  if (isExist === null || hasPassword === null) return null;
+/** The flags that were sent, absent ones left out. */
+function phoneFlags(data: PhoneFlags | undefined): { isExist?: boolean; hasPassword?: boolean } {
   const flags: { isExist?: boolean; hasPassword?: boolean } = {};
-  if (isExist !== undefined) flags.isExist = isExist;
-  if (hasPassword !== undefined) flags.hasPassword = hasPassword;
+  if (typeof data?.isExist === 'boolean') flags.isExist = data.isExist;
+  if (typeof data?.hasPassword === 'boolean') flags.hasPassword = data.hasPassword;
   return flags;
 }
 
-/** A usable token pair: a non-empty access token, a text or nothing as refresh token. */
-function tokenPair(data: unknown): TokenPair | null {
-  if (!isRecord(data)) return null;
-  const { access_token: access, refresh_token: refresh } = data;
-  if (typeof access !== 'string' || access === '') return null;
-  if (refresh !== undefined && refresh !== null && typeof refresh !== 'string') return null;
-  return { access_token: access, refresh_token: typeof refresh === 'string' ? refresh : '' };
+function tokenPair(data: TokenPairAnswer | undefined): TokenPair | null {
+  if (!data) return null;
+  return { access_token: data.access_token, refresh_token: data.refresh_token ?? '' };
+}
+
+type GetState = () => unknown;
+
+function heldAuthentication(state: unknown): AuthenticatedState | undefined {
+  return isRecord(state) && isRecord(state.authenticated)
+    ? (state.authenticated as AuthenticatedState)
+    : undefined;
+}
+
+/**
+ * Another number signs in on this phone: the last customer's data goes before the new
+ * profile is asked, so none of it shows or is saved into the new account. The code check
+ * of this sign-in is kept; the same number keeps its data.
+ */
+function forgetOtherCustomer(dispatch: Dispatch, getState: GetState, phone: string | undefined): void {
+  const held = heldAuthentication(getState());
+  if (!held?.user || samePhone(held.user.phoneNumber, phone)) return;
+  const otp = held.otp;
+  dispatch(resetCustomerState());
+  if (otp) dispatch(verifyOTPSuccess(otp));
 }
 
 /** The tokens are stored and the bearer header installed before the slice says signed in. */
 async function signIn(
   dispatch: Dispatch,
+  getState: GetState,
   pair: TokenPair,
   success: (answer: TokenAnswer) => { type: string; payload: TokenAnswer },
   phone: string | undefined,
@@ -128,6 +137,7 @@ async function signIn(
   await updateTokenHeaders(pair.access_token);
   await initialTokenHeaders();
   await tokenStorage.setRefreshToken(pair.refresh_token);
+  forgetOtherCustomer(dispatch, getState, phone);
   dispatch(success({ data: pair }));
   credentialStorage.setAuthorizedPhoneNumber(phone ?? '');
   credentialStorage.setAuthorizedPassword(password ?? '');
@@ -138,23 +148,22 @@ async function signIn(
 export function handleVerifyPhoneRequest(
   params: VerifyPhoneParams,
   completion?: (result: PhoneCheckResult) => void,
-): AuthThunk {
+): Thunk {
   return async (dispatch) => {
     dispatch(requestVerifyPhone());
     let answer = await attempt(() => authenticatedService.verifyPhoneNumber({ phone: params.phone }));
-    const flags = answer.kind === 'accepted' ? phoneFlags(answer.body.data) : null;
-    if (answer.kind === 'accepted' && !flags) answer = UNREADABLE;
+    if (answer.kind === 'accepted' && !answer.envelope.data) answer = UNREADABLE;
 
     let result: PhoneCheckResult;
-    if (answer.kind === 'accepted' && flags) {
+    if (answer.kind === 'accepted') {
+      const flags = phoneFlags(answer.envelope.data);
       dispatch(verifyPhoneSuccess({ data: flags }));
       result = { ...flags, errorVerifyPhone: null };
     } else if (answer.kind === 'refused') {
-      dispatch(requestVerifyPhoneError(getApiError(answer.body)));
-      const message = answer.body.message;
+      dispatch(requestVerifyPhoneError(errorText(answer.envelope, UNKNOWN_ERROR)));
       result = {
-        ...(phoneFlags(answer.body.data) ?? {}),
-        errorVerifyPhone: typeof message === 'string' && message !== '' ? message : PHONE_CHECK_FAILED,
+        ...phoneFlags(answer.envelope.data),
+        errorVerifyPhone: errorText(answer.envelope, PHONE_CHECK_FAILED),
       };
     } else {
       const message = answer.kind === 'failed' ? answer.message : '';
@@ -168,30 +177,22 @@ export function handleVerifyPhoneRequest(
 export function handleResentOTPRequest(
   params: ResentOTPParams,
   completion?: (otpToken: string | null, error: string | null) => void,
-): AuthThunk {
+): Thunk {
   return async (dispatch) => {
     dispatch(requestSentOTP());
     let answer = await attempt(async () => {
       const device = await getDeviceInfos();
       return authenticatedService.resentOTP({ phone: params.phone, ...device });
     });
-    let otpToken = '';
-    if (answer.kind === 'accepted') {
-      // An answer without a code token is still a sent code; a token of another type is not readable.
-      const data = answer.body.data;
-      const token = isRecord(data) ? data.otpToken : undefined;
-      if ((data != null && !isRecord(data)) || (token != null && typeof token !== 'string')) {
-        answer = UNREADABLE;
-      } else {
-        otpToken = token ?? '';
-      }
-    }
+    // An answer without a code token is still a sent code; a token of another type is not readable.
+    if (answer.kind === 'accepted' && answer.envelope.misfit) answer = UNREADABLE;
+    const otpToken = answer.kind === 'accepted' ? (answer.envelope.data?.otpToken ?? '') : '';
 
     if (answer.kind === 'accepted') {
       dispatch(requestSentOTPSuccess());
       later(() => completion?.(otpToken, null));
     } else if (answer.kind === 'refused') {
-      const text = getApiError(answer.body);
+      const text = errorText(answer.envelope, UNKNOWN_ERROR);
       dispatch(requestSentOTPError(text));
       later(() => completion?.(null, text));
     } else {
@@ -202,7 +203,7 @@ export function handleResentOTPRequest(
   };
 }
 
-export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => void): AuthThunk {
+export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => void): Thunk {
   return async (dispatch) => {
     dispatch(requestVerifyOTP());
     const record: OtpVerification = { phone: params.phone, otp: params.otp, otpToken: params.otpToken };
@@ -211,7 +212,7 @@ export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => 
       dispatch(verifyOTPSuccess(record));
       if (completion) later(completion);
     } else if (answer.kind === 'refused') {
-      dispatch(requestVerifyOTPError(getApiError(answer.body)));
+      dispatch(requestVerifyOTPError(errorText(answer.envelope, UNKNOWN_ERROR)));
     } else {
       dispatch(requestVerifyOTPError(answer.message));
     }
@@ -221,7 +222,8 @@ export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => 
 /** The common course of the three steps that sign in with a token pair. */
 async function tokenStep(
   dispatch: Dispatch,
-  send: () => Promise<unknown>,
+  getState: GetState,
+  send: () => Promise<Envelope<TokenPairAnswer>>,
   success: (answer: TokenAnswer) => { type: string; payload: TokenAnswer },
   failure: (text: string) => { type: string; payload: string },
   fallback: string,
@@ -229,27 +231,28 @@ async function tokenStep(
   password: string | undefined,
 ): Promise<boolean> {
   let answer = await attempt(send);
-  const pair = answer.kind === 'accepted' ? tokenPair(answer.body.data) : null;
+  const pair = answer.kind === 'accepted' ? tokenPair(answer.envelope.data) : null;
   if (answer.kind === 'accepted' && !pair) answer = UNREADABLE;
 
   if (answer.kind === 'accepted' && pair) {
     try {
-      await signIn(dispatch, pair, success, phone, password);
+      await signIn(dispatch, getState, pair, success, phone, password);
       return true;
     } catch (error) {
-      answer = { kind: 'failed', message: messageOf(error) };
+      answer = { kind: 'failed', message: errorText(error, '') };
     }
   }
-  if (answer.kind === 'refused') dispatch(failure(getApiError(answer.body)));
+  if (answer.kind === 'refused') dispatch(failure(errorText(answer.envelope, UNKNOWN_ERROR)));
   else if (answer.kind === 'failed') dispatch(failure(answer.message || fallback));
   return false;
 }
 
-export function handleRegisterRequest(params: RegisterParams, completion?: () => void): AuthThunk {
-  return async (dispatch) => {
+export function handleRegisterRequest(params: RegisterParams, completion?: () => void): Thunk {
+  return async (dispatch, getState) => {
     dispatch(requestRegister());
     const signedIn = await tokenStep(
       dispatch,
+      getState,
       async () => {
         const device = await getDeviceInfos();
         return authenticatedService.registerWithPhoneNumber({
@@ -271,11 +274,12 @@ export function handleRegisterRequest(params: RegisterParams, completion?: () =>
 export function handleChangePasswordForgotRequest(
   params: ForgotPasswordParams,
   completion?: () => void,
-): AuthThunk {
-  return async (dispatch) => {
+): Thunk {
+  return async (dispatch, getState) => {
     dispatch(requestForgotRegisterPassword());
     const signedIn = await tokenStep(
       dispatch,
+      getState,
       () =>
         authenticatedService.registerForgetPassword({
           phone: params.phone,
@@ -292,11 +296,12 @@ export function handleChangePasswordForgotRequest(
   };
 }
 
-export function handleLoginRequest(params: LoginParams, completion?: () => void): AuthThunk {
-  return async (dispatch) => {
+export function handleLoginRequest(params: LoginParams, completion?: () => void): Thunk {
+  return async (dispatch, getState) => {
     dispatch(requestLogin());
     const signedIn = await tokenStep(
       dispatch,
+      getState,
       async () => {
         const deviceToken = await fcmTokenStorage.get();
         const device = await getDeviceInfos();
@@ -322,7 +327,7 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
 // ---- Profile, logout, start-up -------------------------------------------------
 
 /** Fetches the profile; a refused one sends the customer back to the sign-in screens. */
-export function handleGetProfileRequest(callback?: () => void): AuthThunk {
+export function handleGetProfileRequest(callback?: () => void): Thunk {
   return async (dispatch) => {
     let profile;
     try {
@@ -344,7 +349,7 @@ export function handleGetProfileRequest(callback?: () => void): AuthThunk {
  * Signs out on the device whatever the server answers, then clears every
  * per-customer slice so the next customer on this phone starts clean.
  */
-export function handleLogout(): AuthThunk {
+export function handleLogout(): Thunk {
   return async (dispatch) => {
     dispatch(startLoading());
     try {
@@ -353,7 +358,7 @@ export function handleLogout(): AuthThunk {
     } catch {
       // Not a reason to stay signed in.
     }
-    await finishSignOut()(dispatch);
+    await dispatch(finishSignOut());
   };
 }
 
@@ -361,7 +366,7 @@ export function handleLogout(): AuthThunk {
  * The device side of every sign-out: the tokens emptied, every per-customer slice
  * cleared, the stack reset to the phone entry.
  */
-export function finishSignOut(): AuthThunk {
+export function finishSignOut(): Thunk {
   return async (dispatch) => {
     dispatch(requestLogout());
     void updateTokenHeaders('');
@@ -375,7 +380,7 @@ export function finishSignOut(): AuthThunk {
 }
 
 /** Restores a stored sign-in at start-up. */
-export function initialAuthentication(): AuthThunk {
+export function initialAuthentication(): Thunk {
   return async (dispatch) => {
     try {
       if (await tokenStorage.isAuthorized()) {

@@ -159,7 +159,7 @@ describe('authenticated reducers change exactly their fields', () => {
 });
 
 describe('mapUserProfile and selectUser', () => {
-  it('copies the fourteen fields by name, unconverted, and nothing else', () => {
+  it('copies the fourteen fields by name and nothing else', () => {
     const record = {
       id: 7,
       fullName: 'Trần Thị Bình',
@@ -180,6 +180,22 @@ describe('mapUserProfile and selectUser', () => {
     const { token: _token, ...expected } = record;
     expect(mapUserProfile(record)).toEqual(expected);
     expect(Object.keys(mapUserProfile({}))).toHaveLength(14);
+  });
+
+  it.each([
+    ['an object for a text', { fullName: { first: 'An' } }, 'fullName'],
+    ['a list for a text', { email: ['a@b.vn'] }, 'email'],
+    ['a number for a text', { phoneNumber: 912345678 }, 'phoneNumber'],
+    ['an object for a code', { provinceId: { code: '01' } }, 'provinceId'],
+    ['a boolean for the id', { id: true }, 'id'],
+  ])('counts %s as absent', (_label, fields, field) => {
+    const profile = mapUserProfile({ fullName: 'Nguyễn Văn An', ...fields });
+    expect(profile[field as keyof typeof profile]).toBeNull();
+    if (field !== 'fullName') expect(profile.fullName).toBe('Nguyễn Văn An');
+  });
+
+  it.each([[null], ['text'], [[1, 2]], [42]])('reads %j as a profile of nulls', (value) => {
+    expect(Object.values(mapUserProfile(value)).every((field) => field === null)).toBe(true);
   });
 
   it('selectUser reads the slice user', () => {

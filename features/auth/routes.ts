@@ -1,12 +1,16 @@
 // The sign-in routes of the root stack and their parameters; navigation/routes.ts joins them.
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import CreatePasswordScreen from './CreatePasswordScreen';
-import ForgotPassword from './ForgotPassword';
-import Login from './Login';
-import LoginWithPassword from './LoginWithPassword';
-import OTPScreen from './OTPScreen';
-import Startup from './Startup';
+// The root stack takes the sign-in screens and the app information from the sign-in index.
+import {
+  AppInfo,
+  CreatePasswordScreen,
+  ForgotPassword,
+  Login,
+  LoginWithPassword,
+  OTPScreen,
+  Startup,
+} from './index';
 
 /** Route parameters of the sign-in routes. */
 export type AuthRouteParams = {
@@ -22,6 +26,7 @@ export type AuthParamList = {
   ForgotPassword: AuthRouteParams | undefined;
   OTPScreen: AuthRouteParams | undefined;
   CreatePasswordScreen: AuthRouteParams | undefined;
+  AppInfo: undefined;
 };
 
 export const authRoutes: RouteEntry[] = [
@@ -31,4 +36,5 @@ export const authRoutes: RouteEntry[] = [
   { name: ScreenName.ForgotPassword, component: ForgotPassword, animated: true },
   { name: ScreenName.OTPScreen, component: OTPScreen, animated: true },
   { name: ScreenName.CreatePasswordScreen, component: CreatePasswordScreen, animated: true },
+  { name: ScreenName.AppInfo, component: AppInfo },
 ];

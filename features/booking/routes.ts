@@ -1,18 +1,23 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import type { BookingRecord, MaintenanceRecord } from './api';
+import Booking from './Booking';
+import BookingHistory from './BookingHistory';
+import MaintenanceHistory from './MaintenanceHistory';
+import MaintenanceHistoryDetail from './MaintenanceHistoryDetail';
 
 export type BookingParamList = {
   Booking: undefined;
-  BookingHistory: Record<string, unknown> | undefined;
+  /** The appointment just booked, for the success view; none for the plain history. */
+  BookingHistory: BookingRecord | undefined;
   MaintainHistory: undefined;
-  MaintainHistoryDetail: Record<string, unknown> | undefined;
+  MaintainHistoryDetail: MaintenanceRecord;
 };
 
 export const bookingRoutes: RouteEntry[] = [
-  { name: ScreenName.Booking, component: PlaceholderScreen },
-  { name: ScreenName.BookingHistory, component: PlaceholderScreen },
-  { name: ScreenName.MaintainHistory, component: PlaceholderScreen },
-  { name: ScreenName.MaintainHistoryDetail, component: PlaceholderScreen },
+  { name: ScreenName.Booking, component: Booking },
+  { name: ScreenName.BookingHistory, component: BookingHistory },
+  { name: ScreenName.MaintainHistory, component: MaintenanceHistory },
+  { name: ScreenName.MaintainHistoryDetail, component: MaintenanceHistoryDetail },
 ];

@@ -1,10 +1,163 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in when this feature is built.
+import { resetCustomerState, type Thunk } from '@/app/actions';
+import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import type { RootState } from '@/app/rootReducer';
+import { errorText } from '@/client';
+import { dealerAPI, readDealersList, readFavouriteAnswer } from './api';
+import {
+  rebuildForFilters,
+  rebuildForList,
+  rebuildForPosition,
+  type DealerLists,
+  type DealerFilters,
+} from './dealerLists';
+import { DEALER_TEXTS } from './texts';
+import type { Dealer, DealerPosition, ProvinceCode } from './types';
+
+export type DealerState = DealerLists &
+  DealerFilters & {
+    isLoading: boolean;
+    currentLocation: DealerPosition | null;
+  };
+
+const initialState: DealerState = {
+  isLoading: false,
+  dealersList: [],
+  dealersListAfterFilters: [],
+  dealersListOnTop: [],
+  serverOrder: {},
+  searchTexts: {},
+  filterProvince: null,
+  searchKeyword: null,
+  currentLocation: null,
+};
+
+const filtersOf = (state: DealerState): DealerFilters => ({
+  searchKeyword: state.searchKeyword,
+  filterProvince: state.filterProvince,
+});
+
+const listsOf = (state: DealerState): DealerLists => ({
+  dealersList: state.dealersList,
+  dealersListAfterFilters: state.dealersListAfterFilters,
+  dealersListOnTop: state.dealersListOnTop,
+  serverOrder: state.serverOrder,
+  searchTexts: state.searchTexts,
+});
+
 const dealerSlice = createSlice({
   name: 'dealer',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    startLoading(state) {
+      state.isLoading = true;
+    },
+    doneRequesting(state) {
+      state.isLoading = false;
+    },
+    // The rebuilds read the plain state: going through the draft's proxies for thousands of
+    // records would cost more than the rebuild itself.
+    applyDealersList(state, action: PayloadAction<Dealer[]>) {
+      const held = original(state) ?? state;
+      const lists = rebuildForList(action.payload, held.currentLocation, filtersOf(held));
+      return { ...held, ...lists, isLoading: false };
+    },
+    sortingBy(state, action: PayloadAction<DealerPosition>) {
+      const held = original(state) ?? state;
+      const position = { latitude: action.payload.latitude, longitude: action.payload.longitude };
+      const lists = rebuildForPosition(listsOf(held), position, filtersOf(held));
+      return { ...held, ...lists, currentLocation: position };
+    },
+    selectSearchKeyword(state, action: PayloadAction<string | null>) {
+      state.searchKeyword = action.payload;
+      state.isLoading = false;
+    },
+    filterByProvince(state, action: PayloadAction<ProvinceCode | null>) {
+      state.filterProvince = action.payload;
+      state.isLoading = false;
+    },
+    applyFilters(state) {
+      const held = original(state) ?? state;
+      return { ...held, dealersListAfterFilters: rebuildForFilters(listsOf(held), filtersOf(held)) };
+    },
+  },
+  extraReducers: (builder) => {
+    // The device's position is no customer's record: it stays for the run.
+    builder.addCase(resetCustomerState, (state) => ({
+      ...initialState,
+      currentLocation: state.currentLocation,
+    }));
+  },
 });
+
+export const DealerActions = dealerSlice.actions;
+
+/** Fetches the network; a refused or failed request keeps the lists held. */
+export function fetchDealerList(): Thunk {
+  return async (dispatch) => {
+    const epoch = customerEpoch();
+    dispatch(DealerActions.startLoading());
+    try {
+      const response = await dealerAPI.getList();
+      if (!isCurrentEpoch(epoch)) return;
+      const { ok, data } = readDealersList(response);
+      dispatch(ok && data ? DealerActions.applyDealersList(data) : DealerActions.doneRequesting());
+    } catch {
+      if (isCurrentEpoch(epoch)) dispatch(DealerActions.doneRequesting());
+    }
+  };
+}
+
+/** Called with no error on success, else with a non-empty text. */
+export type FavouriteCallback = (error?: string) => void;
+
+/** Turns the favourite mark over; the caller fetches the list again after a success. */
+export function favouriteDealer(dealerCode: string, callback?: FavouriteCallback): Thunk {
+  return async (dispatch) => {
+    const epoch = customerEpoch();
+    dispatch(DealerActions.startLoading());
+    let error: string | undefined;
+    try {
+      const answer = readFavouriteAnswer(await dealerAPI.favouriteDealer(dealerCode));
+      if (!isCurrentEpoch(epoch)) return;
+      if (!answer.ok) error = errorText(answer, DEALER_TEXTS.toggleFailed);
+    } catch (failure) {
+      if (!isCurrentEpoch(epoch)) return;
+      error = errorText(failure, DEALER_TEXTS.toggleFailed);
+    }
+    dispatch(DealerActions.doneRequesting());
+    callback?.(error);
+  };
+}
+
+const isPosition = (p: unknown): p is DealerPosition =>
+  typeof p === 'object' &&
+  p !== null &&
+  Number.isFinite((p as DealerPosition).latitude) &&
+  Number.isFinite((p as DealerPosition).longitude);
+
+export function sortingDealersByNearest(position?: DealerPosition | null): Thunk<void> {
+  return (dispatch) => {
+    if (isPosition(position)) dispatch(DealerActions.sortingBy(position));
+  };
+}
+
+export function searchWithKeyword(keyword: string | null): Thunk<void> {
+  return (dispatch) => {
+    dispatch(DealerActions.selectSearchKeyword(keyword));
+    dispatch(DealerActions.applyFilters());
+  };
+}
+
+/** A province `code`, `FILTER_ALL` or none; the last two both mean every province. */
+export function filterBy(province: ProvinceCode | null): Thunk<void> {
+  return (dispatch) => {
+    dispatch(DealerActions.filterByProvince(province));
+    dispatch(DealerActions.applyFilters());
+  };
+}
+
+export const dealer = (state: RootState) => state.dealer;
 
 export default dealerSlice.reducer;

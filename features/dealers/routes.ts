@@ -1,16 +1,20 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import SearchLocation from './SearchLocation';
+import SystemServiceDetail from './SystemServiceDetail';
+import SystemServices from './SystemServices';
+import type { Dealer } from './types';
 
 export type DealersParamList = {
   SystemServices: undefined;
   SearchLocation: undefined;
-  SystemServiceDetail: Record<string, unknown> | undefined;
+  /** The dealer's record as the list held it at the tap. */
+  SystemServiceDetail: Dealer;
 };
 
 export const dealersRoutes: RouteEntry[] = [
-  { name: ScreenName.SystemServices, component: PlaceholderScreen },
-  { name: ScreenName.SearchLocation, component: PlaceholderScreen },
-  { name: ScreenName.SystemServiceDetail, component: PlaceholderScreen },
+  { name: ScreenName.SystemServices, component: SystemServices },
+  { name: ScreenName.SearchLocation, component: SearchLocation },
+  { name: ScreenName.SystemServiceDetail, component: SystemServiceDetail },
 ];

@@ -1,14 +1,16 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import type { NotificationContent } from './api';
+import NotificationsDetailScreen from './NotificationsDetailScreen';
+import NotificationsScreen from './NotificationsScreen';
 
 export type NotificationsParamList = {
   Notification: undefined;
-  NotificationDetail: Record<string, unknown> | undefined;
+  NotificationDetail: { notification: NotificationContent };
 };
 
 export const notificationsRoutes: RouteEntry[] = [
-  { name: ScreenName.Notification, component: PlaceholderScreen },
-  { name: ScreenName.NotificationDetail, component: PlaceholderScreen },
+  { name: ScreenName.Notification, component: NotificationsScreen },
+  { name: ScreenName.NotificationDetail, component: NotificationsDetailScreen },
 ];

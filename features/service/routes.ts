@@ -1,7 +1,9 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import CarPromotionScreen from './CarPromotionScreen';
+import CarServiceDetail from './CarServiceDetail';
+import CarServicesMain from './CarServicesMain';
 
 export type ServiceParamList = {
   CarServicesMain: undefined;
@@ -10,7 +12,7 @@ export type ServiceParamList = {
 };
 
 export const serviceRoutes: RouteEntry[] = [
-  { name: ScreenName.CarServicesMain, component: PlaceholderScreen },
-  { name: ScreenName.CarServiceDetail, component: PlaceholderScreen },
-  { name: ScreenName.CarPromotionScreen, component: PlaceholderScreen },
+  { name: ScreenName.CarServicesMain, component: CarServicesMain },
+  { name: ScreenName.CarServiceDetail, component: CarServiceDetail },
+  { name: ScreenName.CarPromotionScreen, component: CarPromotionScreen },
 ];

@@ -1,2 +1,3 @@
 // What other features may import of this one.
-export {};
+export { FADE_SCROLL_THROTTLE_MS } from './scrollThrottle';
+export { gobackFrom } from './leaveScreen';

@@ -1,7 +1,10 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
+import MyCarWarrantyGeneralInfo from './MyCarWarrantyGeneralInfo';
+import MyCarWarrantyMain from './MyCarWarrantyMain';
+import MyCarWarrantyPolicyDetail from './MyCarWarrantyPolicyDetail';
+import MyCarWarrantyPolicyMain from './MyCarWarrantyPolicyMain';
 
 export type WarrantyParamList = {
   MyCarWarrantyMain: undefined;
@@ -11,8 +14,8 @@ export type WarrantyParamList = {
 };
 
 export const warrantyRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCarWarrantyMain, component: PlaceholderScreen },
-  { name: ScreenName.MyCarWarrantyGeneralInfo, component: PlaceholderScreen },
-  { name: ScreenName.MyCarWarrantyPolicyMain, component: PlaceholderScreen },
-  { name: ScreenName.MyCarWarrantyPolicyDetail, component: PlaceholderScreen },
+  { name: ScreenName.MyCarWarrantyMain, component: MyCarWarrantyMain },
+  { name: ScreenName.MyCarWarrantyGeneralInfo, component: MyCarWarrantyGeneralInfo },
+  { name: ScreenName.MyCarWarrantyPolicyMain, component: MyCarWarrantyPolicyMain },
+  { name: ScreenName.MyCarWarrantyPolicyDetail, component: MyCarWarrantyPolicyDetail },
 ];

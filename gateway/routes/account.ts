@@ -119,6 +119,29 @@ export const LOCATIONS: Province[] = [
       },
     ],
   },
+  // Two more provinces with dealers of the network.
+  {
+    code: '31',
+    locationName: 'Thành phố Hải Phòng',
+    districts: [
+      {
+        code: '303',
+        locationName: 'Quận Lê Chân',
+        wards: [{ code: '11350', locationName: 'Phường Dư Hàng Kênh' }],
+      },
+    ],
+  },
+  {
+    code: '92',
+    locationName: 'Thành phố Cần Thơ',
+    districts: [
+      {
+        code: '916',
+        locationName: 'Quận Ninh Kiều',
+        wards: [{ code: '31117', locationName: 'Phường Tân An' }],
+      },
+    ],
+  },
 ];
 
 const APP_VERSIONS: Record<string, { version: string; versionDecription: string; versionFeatures: string }> =

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Config } from '@/client/Config';
+import { openURL } from '@/platform/urlOpener';
 import { AppHtmlView, prepareHtml } from '@/src/components/AppHtmlView';
 
 // The renderer's HTML serialiser (not used for drawing) pulls in an ES-module-only package
@@ -26,10 +27,7 @@ describe('prepareHtml', () => {
 });
 
 describe('AppHtmlView', () => {
-  beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.clearAllMocks());
 
   it('draws bold text and links in the brand faces, white by default, links not underlined', () => {
     render(
@@ -57,17 +55,33 @@ describe('AppHtmlView', () => {
     });
   });
 
+  // The opener is the platform's guarded one (its Jest twin keeps the same scheme guard).
   it.each([
-    ['an absolute link as it is', 'https://kavro.example/news/1', 'https://kavro.example/news/1'],
+    ['an https link as it is', 'https://kavro.example/news/1', 'https://kavro.example/news/1', true],
     [
-      'a relative link against the gateway domain',
+      'a relative link against the gateway',
       '/news-and-events/12',
       `${Config.DOMAIN}/news-and-events/12`,
+      true,
     ],
-  ])('opens %s', (_case, href, expected) => {
+    ['a relative link without "/"', 'tin-tuc/12', `${Config.DOMAIN}/tin-tuc/12`, true],
+    ['a phone link', 'tel:19001234', 'tel:19001234', true],
+    ['a mail link', 'mailto:cskh@kavro.vn', 'mailto:cskh@kavro.vn', true],
+    ['no script', 'javascript:alert(document.cookie)', 'javascript:alert(document.cookie)', false],
+    ['no intent', 'intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['no local file', 'file:///etc/passwd', 'file:///etc/passwd', false],
+  ])('opens %s', async (_case, href, handed, opens) => {
     render(<AppHtmlView content={`<p><a href="${href}">Xem thêm</a></p>`} />);
     fireEvent.press(screen.getByText('Xem thêm'));
-    expect(Linking.openURL).toHaveBeenCalledWith(expected);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(handed);
+    await expect((openURL as jest.Mock).mock.results[0].value).resolves.toBe(opens);
+  });
+
+  it('keeps relative links on the gateway whatever the document’s <base> says', () => {
+    render(<AppHtmlView content={'<base href="https://evil.example/"><p><a href="/x">Xem thêm</a></p>'} />);
+    fireEvent.press(screen.getByText('Xem thêm'));
+    expect(openURL).toHaveBeenCalledWith(`${Config.DOMAIN}/x`);
   });
 
   it('applies inline CSS except the first justify attribute', () => {

@@ -1,8 +1,13 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { Config } from '@/client/Config';
+import { openURL } from '@/platform/urlOpener';
 import { AppMargins, FontFamily } from '@/src/theme';
 
 export type AppHtmlViewProps = {
@@ -27,6 +32,30 @@ const JUSTIFY_ATTRIBUTE = ' style="text-align:justify;"';
 export function prepareHtml(content: string | null | undefined): string {
   return (content ?? '').replace(JUSTIFY_ATTRIBUTE, '');
 }
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A link's address as written in the HTML, made absolute against the gateway. The
+ * document's own `<base>` is not trusted to move relative links to another host.
+ */
+export function resolveLink(href: string): string {
+  const raw = href.trim();
+  if (SCHEME.test(raw)) return raw;
+  if (raw.startsWith('//')) return `${SCHEME.exec(Config.DOMAIN)?.[0] ?? 'https:'}${raw}`;
+  return raw.startsWith('/') ? `${Config.DOMAIN}${raw}` : `${Config.DOMAIN}/${raw}`;
+}
+
+// Link presses go to the guarded opener: it opens only web, phone and mail addresses, so a
+// `javascript:` or `intent:` link in server HTML does nothing.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, normalized, attributes) => {
+      const href = typeof attributes.href === 'string' ? attributes.href : normalized;
+      void openURL(resolveLink(href));
+    },
+  },
+};
 
 function tagsStyles(color: string): MixedStyleRecord {
   const marginRight = Platform.OS === 'android' ? 8 : 4;
@@ -68,6 +97,7 @@ export function AppHtmlView({ content, color = '#fff' }: AppHtmlViewProps) {
       tagsStyles={styles}
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
+      renderersProps={renderersProps}
       enableCSSInlineProcessing
       enableUserAgentStyles
     />

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/rootReducer';
+import { rootReducer } from './rootReducer';
 import {
   handleGetProfileRequest,
   handleLoginRequest,
@@ -9,18 +9,19 @@ import {
   handleResentOTPRequest,
   handleVerifyRequest,
   handleRegisterRequest,
-} from '@/features/auth/authenticatedActions';
+} from '@/features/auth';
 import { createGateway, type LoggedRequest } from '@/gateway/server';
 import { authModule, STAND_IN_OTP } from '@/gateway/routes/auth';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
-import { apiClient } from './apiClient';
-import { Config } from './Config';
+import { apiClient, Config } from '@/client';
+import { installProblemHandlers } from './problemHandlers';
 
-// The real client over real HTTP to the stand-in.
+// The real client over real HTTP to the stand-in, with the app's dialogs.
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },
   navigateAndSimpleResetWithParams: jest.fn(),
 }));
+installProblemHandlers();
 
 const { secureStoreMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
@@ -138,7 +139,7 @@ describe('the client against the stand-in gateway', () => {
     const base = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = `http://127.0.0.1:${port}`;
     try {
-      await expect(apiClient.get('x')).rejects.toEqual({ message: expect.any(String) });
+      await expect(apiClient.get('x')).rejects.toEqual({ kind: 'offline', message: expect.any(String) });
     } finally {
       apiClient.defaults.baseURL = base;
     }

@@ -3,12 +3,13 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { testDeviceInfos } from '@/src/testing/deviceInfos';
 
+// The client with the handlers the app installs at start-up: the dialogs and the sign-in reset.
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },
   navigateAndSimpleResetWithParams: jest.fn(),
 }));
 
-type ClientModule = typeof import('./apiClient');
+type ClientModule = typeof import('@/client/apiClient');
 type Dialog = {
   showSimpleMessage: jest.Mock;
   shown: { title?: string | null; text?: string | null; onHide?: (() => void) | null } | null;
@@ -22,6 +23,7 @@ let dialog: Dialog;
 let secure: typeof import('@/platform/__mocks__/secureStore');
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 let sent: InternalAxiosRequestConfig[];
+let presented: jest.Mock;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -50,8 +52,9 @@ function serveWith(adapter: (config: InternalAxiosRequestConfig) => Promise<Axio
 beforeEach(() => {
   jest.resetModules();
   jest.useRealTimers();
-  client = require('./apiClient');
+  client = require('@/client/apiClient');
   const nav = require('@/navigation/NavigationService');
+  const problems = require('@/client/problems');
   const { flushAfterDialogClose } = require('@/src/components/Alert/afterClose');
   secure = jest.requireMock('@/platform/secureStore');
   const storageModule = require('@react-native-async-storage/async-storage');
@@ -71,13 +74,17 @@ beforeEach(() => {
     },
   };
   nav.KavroAlertV3.current = dialog;
+  require('./problemHandlers').installProblemHandlers();
+  // Watches what the installed presenter is handed.
+  presented = jest.fn(problems.problemPresenter());
+  problems.registerProblemPresenter(presented);
   serveWith(answer(200, { result: true, data: null }));
 });
 
 describe('requests', () => {
   it('carry the fixed headers and a 10 s time-out', async () => {
     await client.apiClient.get('authen/api/app/profile');
-    const { Config } = require('./Config');
+    const { Config } = require('@/client/Config');
     const headers = sent[0].headers;
     expect(headers.Accept).toBe('application/json');
     expect(headers['Content-Type']).toBe('application/json');
@@ -90,13 +97,13 @@ describe('requests', () => {
   it.each([['authen/api/app/login'], ['/authen/api/app/login'], ['//authen/api/app/login']])(
     'put %s directly under the base URL with one "/"',
     (path) => {
-      const { Config } = require('./Config');
+      const { Config } = require('@/client/Config');
       expect(client.apiClient.getUri({ url: path })).toBe(`${Config.DOMAIN}/authen/api/app/login`);
     },
   );
 
   it('never leave the gateway for a path that looks like another host', () => {
-    const { Config } = require('./Config');
+    const { Config } = require('@/client/Config');
     expect(client.apiClient.getUri({ url: '//evil.example/x' })).toBe(`${Config.DOMAIN}/evil.example/x`);
   });
 });
@@ -105,12 +112,12 @@ describe('the answer table', () => {
   const SESSION = ['Thông báo', 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại để tiếp tục sử dụng!!!'];
 
   it.each([
-    ['200', 200, { result: true, data: { a: 1 } }, null],
-    ['401', 401, { result: false, message: 'Unauthorized' }, SESSION],
-    ['403', 403, { result: false }, ['Thông báo', 'Bạn không có quyền truy cập dữ liệu này.']],
-    ['404', 404, { result: false }, ['Thông báo', 'Không tìm thấy dữ liệu trên máy chủ.']],
-    ['500', 500, { result: false }, ['Lỗi máy chủ', 'Vui lòng thử lại sau: 500']],
-  ])('%s', async (_label, status, body, shownDialog) => {
+    ['200', 200, { result: true, data: { a: 1 } }, null, null],
+    ['401', 401, { result: false, message: 'Unauthorized' }, SESSION, 'unauthorized'],
+    ['403', 403, { result: false }, ['Thông báo', 'Bạn không có quyền truy cập dữ liệu này.'], 'forbidden'],
+    ['404', 404, { result: false }, ['Thông báo', 'Không tìm thấy dữ liệu trên máy chủ.'], 'not-found'],
+    ['500', 500, { result: false }, ['Lỗi máy chủ', 'Vui lòng thử lại sau: 500'], 'server'],
+  ])('%s', async (_label, status, body, shownDialog, kind) => {
     serveWith(answer(status, body));
     const outcome = client.apiClient.get('x').then(
       (value) => ({ resolved: value }),
@@ -122,8 +129,12 @@ describe('the answer table', () => {
     } else {
       // Rejected while the dialog still stands: the caller does not wait for the customer.
       expect(settled).toEqual({
-        rejected: { message: `Request failed with status code ${status}`, data: body, status },
+        rejected: { kind, message: expect.any(String), data: body, status },
       });
+      // The customer reads Vietnamese, never the HTTP library's English.
+      const { message } = (settled as { rejected: { message: string } }).rejected;
+      expect(message).not.toMatch(/status code|request/i);
+      expect(presented).toHaveBeenCalledWith({ kind, status, message }, expect.any(Function));
     }
     if (shownDialog) {
       expect(dialog.showSimpleMessage).toHaveBeenCalledTimes(1);
@@ -154,7 +165,9 @@ describe('the answer table', () => {
     serveWith(answer(status, body));
     const response = await client.apiClient.post('x', {});
     const record = typeof body === 'object' ? body : {};
-    expect(response).toEqual({ data: { ...record, message: text }, message: text });
+    // A body that is no record is marked: the caller reads it as no envelope at all.
+    const mark = typeof body === 'object' ? {} : { malformed: true };
+    expect(response).toEqual({ data: { ...record, message: text }, message: text, ...mark });
     expect(client.getApiError(response.data)).toBe(text || 'Lỗi không xác định');
     expect(dialog.showSimpleMessage).not.toHaveBeenCalled();
   });
@@ -181,15 +194,38 @@ describe('the answer table', () => {
     await jest.advanceTimersByTimeAsync(9999);
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ message: 'timeout of 10000ms exceeded' });
+    expect(outcome).toEqual({ kind: 'timeout', message: 'Máy chủ không phản hồi, vui lòng thử lại sau.' });
     expect(dialog.showSimpleMessage).not.toHaveBeenCalled();
+    expect(presented).not.toHaveBeenCalled();
   });
 
   it('rejects a failed connection without data or status', async () => {
     serveWith(async (config) => {
       throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
     });
-    await expect(client.apiClient.get('x')).rejects.toEqual({ message: 'Network Error' });
+    await expect(client.apiClient.get('x')).rejects.toEqual({
+      kind: 'offline',
+      message: 'Không thể kết nối tới máy chủ, vui lòng kiểm tra kết nối mạng.',
+    });
+    expect(presented).not.toHaveBeenCalled();
+  });
+});
+
+describe('without a registered presenter', () => {
+  it.each([[401], [403], [404], [500], [409]])('raises no dialog for %i', async (status) => {
+    require('@/client/problems').registerProblemPresenter(null);
+    serveWith(answer(status, { result: false }));
+    await client.apiClient.get('x').catch(() => undefined);
+    await flush();
+    expect(dialog.showSimpleMessage).not.toHaveBeenCalled();
+  });
+
+  it('resets an expired sign-in at once, as nothing could be dismissed', async () => {
+    require('@/client/problems').registerProblemPresenter(null);
+    serveWith(answer(401, { result: false }));
+    await client.apiClient.get('x').catch(() => undefined);
+    await flush();
+    expect(navigate).toHaveBeenCalledWith({ name: 'Login', index: 0, params: { type: 'login' } });
   });
 });
 
@@ -241,6 +277,7 @@ describe('the expired sign-in reset', () => {
 
   beforeEach(async () => {
     await secure.setItem('accessToken', 'at-old');
+    await secure.setItem('refreshToken', 'rt-old');
   });
 
   it.each([
@@ -263,6 +300,7 @@ describe('the expired sign-in reset', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
     expect(secure.secureStoreMock.entries.get('accessToken')).toBe('');
+    expect(secure.secureStoreMock.entries.get('refreshToken')).toBe('');
     // The bearer step is installed by the reset: the next request says "Bearer" with no token.
     serveWith(answer(200, { result: true }));
     await client.apiClient.get('x');
@@ -313,21 +351,8 @@ describe('getApiError', () => {
   });
 
   it('rejectApiError rejects with the record itself', async () => {
-    const failure = { message: 'm', data: { a: 1 }, status: 409 };
+    const failure = { kind: 'refused' as const, message: 'm', data: { a: 1 }, status: 409 };
     await expect(client.rejectApiError(failure)).rejects.toBe(failure);
-  });
-});
-
-describe('envelopeOf', () => {
-  it.each([
-    [{ data: { result: true, data: [1] } }, { result: true, data: [1] }],
-    [{ data: [{ result: true }] }, {}],
-    [{ data: '{"result":true}' }, {}],
-    [{ data: null }, {}],
-    [{}, {}],
-    [undefined, {}],
-  ])('reads %j as %j', (response, body) => {
-    expect(client.envelopeOf(response)).toEqual(body);
   });
 });
 

@@ -1,0 +1,58 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import { expect } from './fixtures';
+
+/**
+ * Text colours the design fixes below the AA contrast threshold, kept as designed. Each entry is
+ * the foreground and background axe measures (lower-case hex, alpha already blended) and the
+ * design colour it comes from.
+ */
+export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; from: string }[] = [];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+function contrastColours(node: NodeResult): { fg?: string; bg?: string } {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return { fg: data?.fgColor?.toLowerCase(), bg: data?.bgColor?.toLowerCase() };
+}
+
+function isExcepted(rule: Result, node: NodeResult): boolean {
+  if (rule.id !== 'color-contrast') return false;
+  const { fg, bg } = contrastColours(node);
+  return CONTRAST_EXCEPTIONS.some((entry) => entry.fg === fg && entry.bg === bg);
+}
+
+export type Finding = { rule: string; impact: string; target: string; html: string; summary: string };
+
+/** The critical and serious findings of axe (WCAG 2.1 A and AA) on the page as it stands, bar the exceptions. */
+export async function findViolations(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((rule) => BLOCKING.has(rule.impact ?? ''))
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => !isExcepted(rule, node))
+        .map((node) => ({
+          rule: rule.id,
+          impact: rule.impact ?? '',
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          summary: node.failureSummary ?? '',
+        })),
+    );
+}
+
+/** Fails when the screen on show has a critical or serious violation other than a listed contrast exception. */
+export async function auditScreen(page: Page, name: string) {
+  const findings = await findViolations(page);
+  expect(
+    findings.map((f) => `${f.rule} (${f.impact}) ${f.target}\n  ${f.html}\n  ${f.summary}`),
+    `accessibility of ${name}`,
+  ).toEqual([]);
+}

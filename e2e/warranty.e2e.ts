@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type GatewayControl } from './fixtures';
+import { alertCard, closeDialog, signIn } from './steps';
+
+const TYPES = '/warranty/api/app/list-warranty-policy-type-code';
+const INFO = '/warrantyapi/app/information-and-warranty-period';
+const POLICIES = '/warrantyapi/app/list-warranty-policy';
+const POLICY = '/warrantyapi/app/warranty-policy-detail-by-id';
+const PRODUCTS = '/documents/api/app/list-products-and-services';
+const PRODUCT = '/documents/api/app/products-and-services-detail-by-id';
+const PROGRAM_ITEMS = '/documents/api/app/program-services';
+const GENERAL_ERROR = 'Có lỗi xảy ra khi lấy thông tin, vui lòng thử lại';
+const SHOTS = process.env.KAVRO_WARRANTY_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Signs in with Home's notice kept away, and opens the first car's service hub. */
+async function openHub(page: Page, gateway: GatewayControl) {
+  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await signIn(page);
+  await page.getByTestId('tab-center').click();
+  await page.getByTestId('my-cars-tile-hub').click();
+  await expect(page.getByTestId('hub-row-WARRANTY')).toBeVisible();
+}
+
+async function openWarranty(page: Page, gateway: GatewayControl) {
+  await openHub(page, gateway);
+  await page.getByTestId('hub-row-WARRANTY').click();
+  await expect(page.getByTestId('warranty-menu-screen')).toBeVisible();
+}
+
+const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+/** The query of each logged request to a path, as a plain record. */
+async function queries(gateway: GatewayControl, path: string) {
+  return (await gateway.log(path)).map((r) => Object.fromEntries(r.query));
+}
+
+/** Records the addresses handed to window.open (the web opener's road). */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test.describe('warranty', () => {
+  test("the information of the open car shows each row's first value as sent", async ({ page, gateway }) => {
+    await openWarranty(page, gateway);
+    const rows = page.locator('[data-testid^="warranty-row-"]');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toHaveText('Thông tin và thời gian bảo hành');
+    await shot(page, 'warranty-menu');
+
+    await page.getByTestId('warranty-row-1').click();
+    await expect(page.getByTestId('warranty-info-screen')).toBeVisible();
+    const value = (key: string) => page.getByTestId(`warranty-info-${key}-info`);
+    await expect(value('modelName')).toHaveText('Kavro K3 GT');
+    await expect(value('modelColor')).toHaveText('');
+    // Not in the record: the plate of the car the menu was opened for.
+    await expect(value('licensePlate')).toHaveText('30A-123.45');
+    await expect(value('frameNumber')).toHaveText('RLKAVK3GT24000001');
+    await expect(value('engineNumber')).toHaveText('-');
+    await expect(value('warrantyRegistrationDate')).toHaveText('2024-03-15T08:30:00.000Z');
+    await expect(value('dealerName')).toHaveText('Kavro Phạm Văn Đồng');
+    expect(await queries(gateway, INFO)).toEqual([{ vin: 'KVRK3GT2024000001' }]);
+    await shot(page, 'warranty-info');
+  });
+
+  test("a type's policies, a policy's text and picture, and a refused policy", async ({ page, gateway }) => {
+    await openWarranty(page, gateway);
+    await page.getByTestId('warranty-row-BH01').click();
+    await expect(page.getByTestId('policy-list-screen')).toBeVisible();
+    await expect(page.getByTestId('header-basic').last()).toContainText('Chính sách bảo hành chung');
+    await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
+    expect(await queries(gateway, POLICIES)).toEqual([{ code: 'BH01', pageIndex: '1', pageSize: '100' }]);
+
+    await page.getByTestId('policy-row-1001').click();
+    await expect(page.getByTestId('policy-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('policy-detail-text')).toContainText('Điều kiện bảo hành chung');
+    await expect(page.getByTestId('policy-detail-text')).toContainText('Có sổ bảo hành hợp lệ');
+    await expect(page.getByTestId('policy-detail-picture')).toBeVisible();
+    await shot(page, 'policy-detail');
+    await back(page);
+    await back(page);
+
+    await page.getByTestId('warranty-row-BH02').click();
+    await page.getByTestId('policy-row-2003').click();
+    await expect(alertCard(page)).toContainText(GENERAL_ERROR);
+    await closeDialog(page);
+    await expect(page.getByTestId('policy-list-screen')).toBeVisible();
+    await expect(page.locator('[data-testid^="policy-row-"]')).toHaveCount(3);
+    expect((await queries(gateway, POLICY)).map((q) => q.id)).toEqual(['1001', '2003']);
+  });
+
+  test('a failed policy-type request leaves the single row, and "Đồng ý" returns to the hub', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({ path: TYPES, refuse: { message: 'Hệ thống bảo hành đang bảo trì' } });
+    await openHub(page, gateway);
+    await page.getByTestId('hub-row-WARRANTY').click();
+    await expect(alertCard(page)).toContainText('Hệ thống bảo hành đang bảo trì');
+    await expect(page.locator('[data-testid^="warranty-row-"]')).toHaveCount(1);
+    await expect(page.getByTestId('alert-button-message')).toHaveText('Đồng ý');
+    await closeDialog(page);
+    await expect(page.getByTestId('warranty-menu-screen')).toHaveCount(0);
+    await expect(page.getByTestId('hub-row-WARRANTY')).toBeVisible();
+  });
+});
+
+test.describe('catalogue and programmes', () => {
+  test("the catalogue's tabs and grid; only a maintenance product offers the booking", async ({
+    page,
+    gateway,
+  }) => {
+    await openHub(page, gateway);
+    await page.getByTestId('hub-row-SERVICE').click();
+    await expect(page.getByTestId('catalogue-screen')).toBeVisible();
+    await expect(page.getByTestId('product-tile-101')).toContainText('Bảo dưỡng định kỳ 10.000 km');
+    await expect(page.getByTestId('catalogue-tab-MAINTENANCE')).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'catalogue');
+
+    await page.getByTestId('catalogue-tab-REPAIR').click();
+    await expect(page.getByTestId('product-tile-201')).toBeVisible();
+    expect((await queries(gateway, PRODUCTS)).map((q) => q.serviceCode)).toEqual(['MAINTENANCE', 'REPAIR']);
+    await page.getByTestId('product-tile-201').click();
+    await expect(page.getByTestId('service-detail-screen')).toContainText('Phục hồi thân vỏ');
+    await expect(page.getByTestId('service-detail-booking')).toHaveCount(0);
+    await back(page);
+
+    await page.getByTestId('product-tile-203').click();
+    await expect(alertCard(page)).toContainText('Có lỗi xảy ra');
+    await expect(alertCard(page)).toContainText('Sản phẩm dịch vụ này tạm ngừng cung cấp');
+    await closeDialog(page);
+    await expect(page.getByTestId('service-detail-screen')).toHaveCount(0);
+
+    await page.getByTestId('catalogue-tab-MAINTENANCE').click();
+    await page.getByTestId('product-tile-101').click();
+    await expect(page.getByTestId('service-detail-picture')).toBeVisible();
+    await shot(page, 'service-detail');
+    await page.getByTestId('service-detail-booking').getByText('Đặt lịch hẹn').click();
+    await expect(page.getByTestId('booking-screen')).toBeVisible();
+    expect((await queries(gateway, PRODUCT)).map((q) => q.id)).toEqual(['201', '203', '101']);
+  });
+
+  test('programmes come in pages of 20 until the last; an item opens its address', async ({
+    page,
+    gateway,
+  }) => {
+    await recordOpened(page);
+    await page.reload();
+    await openHub(page, gateway);
+    await page.getByTestId('hub-row-PROGRAM').click();
+    await expect(page.getByTestId('promotion-screen')).toBeVisible();
+    await expect(page.getByTestId('promotion-item-1001')).toContainText('Ưu đãi dịch vụ 1');
+    await shot(page, 'programmes');
+
+    const list = page.getByTestId('promotion-list');
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return (await queries(gateway, PROGRAM_ITEMS)).length;
+      })
+      .toBe(3);
+    await expect(page.getByTestId('promotion-item-1045')).toBeAttached();
+    await page.mouse.wheel(0, 10000);
+    await expect(page.getByTestId('promotion-fade')).toHaveCSS('opacity', '0');
+
+    await list.evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.getByTestId('promotion-item-1002').click();
+    await page.getByTestId('promotion-item-1001').click();
+    await expect.poll(() => opened(page)).toEqual(['https://kavro.example/chuong-trinh/km01-1']);
+    // The answer to page 3 said no more follow: no 4th was asked, however far the list went.
+    expect(await queries(gateway, PROGRAM_ITEMS)).toEqual(
+      [1, 2, 3].map((n) => ({ serviceCode: 'KM01', pageIndex: String(n), pageSize: '20' })),
+    );
+  });
+});

@@ -1,0 +1,101 @@
+import {
+  apiClient,
+  decode,
+  entry,
+  list,
+  readEnvelope,
+  record,
+  text,
+  textOrNum,
+  v,
+  type Envelope,
+} from '@/client';
+import { Platform } from 'react-native';
+
+import { pickedImageBlob } from '@/platform/imagePicker';
+import type { ChangePasswordBody } from './profileStackSlice';
+import type { AppVersionInfo, LocationCode, LocationItem, UpdateProfileParams } from './updateProfileSlice';
+
+const GET_PROVINCES = 'ref-data/api/locations/get-provinces';
+const GET_DISTRICTS = 'ref-data/api/locations/get-district-by-province-id';
+const GET_WARDS = 'ref-data/api/locations/get-ward-by-district-id';
+const GET_APP_VERSION = 'ref-data/get-app-version';
+const UPDATE_PROFILE = 'authen/api/app/update-profile';
+const UPLOAD_AVATAR = 'ref-data/api/files/upload-avatar';
+const CHANGE_PASSWORD = 'authen/api/app/change-password';
+const DELETE_ACCOUNT = 'authen/api/app/delete';
+
+const locationListSchema = list(entry({ code: textOrNum(), locationName: text() }));
+
+/** Entries without a code cannot be chosen or sent back: dropped. */
+function locations(answer: Envelope<v.InferOutput<typeof locationListSchema>>): Envelope<LocationItem[]> {
+  const items = answer.data
+    ?.filter((item) => item.code !== undefined)
+    .map((item) => ({ code: item.code as LocationCode, locationName: item.locationName ?? '' }));
+  return { ...answer, data: items };
+}
+
+const appVersionSchema = entry({ version: text(), versionDecription: text(), versionFeatures: text() });
+
+/** The deletion's refusal may explain itself in `errorMessage` beside the envelope's `message`. */
+const deletionBodySchema = record({ errorMessage: text() });
+
+export type DeletionAnswer = Envelope<unknown> & { errorMessage: string | undefined };
+
+function bodyOf(response: unknown): unknown {
+  return (response as { data?: unknown } | null)?.data;
+}
+
+/** The form body of an avatar upload: one file part named "image". */
+export async function buildAvatarForm(path: string, mimeType?: string | null): Promise<FormData> {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const type = mimeType || 'image/*';
+  const form = new FormData();
+  if (Platform.OS === 'web') {
+    // The browser sends a Blob; it writes the part headers and the boundary itself.
+    const blob = await pickedImageBlob(path);
+    form.append('image', new Blob([blob], { type }), name);
+  } else {
+    const uri = Platform.OS === 'ios' ? `file://${path}` : path;
+    // React Native's FormData takes a file reference in place of a Blob.
+    form.append('image', { uri, name, type } as unknown as Blob);
+  }
+  return form;
+}
+
+export const masterDataAPI = {
+  getProvinces: async () => locations(readEnvelope(await apiClient.get(GET_PROVINCES), locationListSchema)),
+  getDistricts: async (provinceId: LocationCode) =>
+    locations(
+      readEnvelope(await apiClient.get(GET_DISTRICTS, { params: { provinceId } }), locationListSchema),
+    ),
+  getWards: async (districtId: LocationCode) =>
+    locations(readEnvelope(await apiClient.get(GET_WARDS, { params: { districtId } }), locationListSchema)),
+  getAppInfo: async (brandCode: number | string): Promise<Envelope<AppVersionInfo>> =>
+    readEnvelope(
+      await apiClient.get(GET_APP_VERSION, { params: { branCode: String(brandCode) } }),
+      appVersionSchema,
+    ),
+};
+
+export const updateProfileAPI = {
+  updateProfile: async (params: UpdateProfileParams) =>
+    readEnvelope(await apiClient.put(UPDATE_PROFILE, params), v.unknown()),
+  uploadAvatar: async (path: string, mimeType?: string | null) =>
+    readEnvelope(
+      await apiClient.post(UPLOAD_AVATAR, await buildAvatarForm(path, mimeType), {
+        headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data' },
+      }),
+      v.unknown(),
+    ),
+};
+
+export const profileApi = {
+  updateChangePassword: async ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
+    readEnvelope(await apiClient.post(CHANGE_PASSWORD, { phone, oldPassword, newPassword }), v.unknown()),
+  doDeleteAccount: async (): Promise<DeletionAnswer> => {
+    const response = await apiClient.delete(DELETE_ACCOUNT);
+    const errorMessage = decode(deletionBodySchema, bodyOf(response))?.errorMessage;
+    return { ...readEnvelope(response, v.unknown()), errorMessage };
+  },
+};

@@ -1,0 +1,212 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector, useAppDispatch } from '@/app/hooks';
+import { isRecord } from '@/client';
+import { dealer, directionsUrl } from '@/features/dealers';
+import { KavroAlertV3 } from '@/navigation/NavigationService';
+import { openURL } from '@/platform/urlOpener';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import FlatListApp from '@/src/components/FlatListApp';
+import { HeaderBasic } from '@/src/components/Headers';
+import { IcoSuccessBook } from '@/src/components/icons';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { BOOKING_CANCELLED, type BookingRecord } from './api';
+import { booking, cancelABooking, fetchCarBookingHistories } from './bookingSlice';
+import { HistoryRow } from './components/HistoryRow';
+import { PAGE_SIZE, HISTORY_TEXTS } from './texts';
+import { END_THRESHOLD, SCROLL_THROTTLE_MS } from './listEnd';
+import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
+
+type Props = { route: { params?: BookingRecord } };
+
+const requestPage: PageRequest = (pageIndex, callback) =>
+  fetchCarBookingHistories(pageIndex, PAGE_SIZE, callback);
+const PANEL_HEIGHT = 100;
+
+/** The one link to the booked dealer: the first dealer of that name, its map link or its coordinates. */
+export function bookedDealerLink(
+  dealers: { name?: string; mapURL?: string; latitude?: number; longitude?: number }[],
+  dealerName: string | undefined,
+): string | undefined {
+  const found = dealers.find((d) => d.name === dealerName);
+  return found ? directionsUrl(found) : undefined;
+}
+
+/** The paragraph of the success view: plain and bold pieces in turn. */
+function SuccessText({ record }: { record: BookingRecord }) {
+  const b = (value: string | undefined) => <AppText style={styles.bold}>{` ${value ?? ''} `}</AppText>;
+  return (
+    <AppText style={styles.paragraph} testID="booking-success-text">
+      Khách hàng đã đặt hẹn thành công dịch vụ bảo dưỡng tại
+      {b(record.dealerName || HISTORY_TEXTS.defaultDealer)}
+      cho xe {b(record.modelName)}
+      BKS
+      {b(record.licensePlate)}
+      vào lúc
+      <AppText style={styles.bold}>
+        {` ${record.appointmentTime ?? ''} ngày ${record.appointmentDate ?? ''}.`}
+      </AppText>
+    </AppText>
+  );
+}
+
+/** The customer's appointments, and right after a booking its success view. */
+export default function BookingHistory({ route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { isLoading, bookingHistories } = useAppSelector(booking);
+  const { dealersList } = useAppSelector(dealer);
+  const record = isRecord(route.params) ? (route.params as BookingRecord) : undefined;
+
+  const pager = useHistoryPaging(requestPage);
+
+  const cancelBooking = (item: BookingRecord) => {
+    KavroAlertV3.current?.showConfirm(
+      HISTORY_TEXTS.confirmCancel,
+      null,
+      t('buttons.cancel'),
+      t('buttons.ok'),
+      () =>
+        dispatch(
+          cancelABooking(item.id ?? 0, (error) => {
+            if (error) {
+              KavroAlertV3.current?.showMessage(error, null, t('buttons.close'));
+              return;
+            }
+            KavroAlertV3.current?.showMessage(HISTORY_TEXTS.cancelDone, null, t('buttons.close'));
+            pager.refresh();
+          }),
+        ),
+    );
+  };
+
+  const gotoMap = () => {
+    const link = bookedDealerLink(dealersList, record?.dealerName);
+    if (link) void openURL(link);
+  };
+
+  const renderItem = ({ item, index }: { item: BookingRecord; index: number }) => {
+    const cancelled = item.status === BOOKING_CANCELLED;
+    return (
+      <HistoryRow
+        testID={`booking-row-${item.id ?? `#${index}`}`}
+        lines={[item.modelName, item.dealerName, item.serviceName]}
+        when={`${item.appointmentTime ?? ''} - ${item.appointmentDate ?? ''}`}
+        dimmed={cancelled}
+        isLast={index === bookingHistories.length - 1}
+        aside={
+          <View style={styles.aside}>
+            {cancelled ? <AppText style={styles.cancelled}>{HISTORY_TEXTS.cancelled}</AppText> : null}
+            {item.isShow === true ? (
+              <TouchableOpacity
+                testID={`booking-cancel-${item.id ?? `#${index}`}`}
+                accessibilityRole="button"
+                onPress={() => cancelBooking(item)}
+              >
+                <AppText style={styles.cancel}>{HISTORY_TEXTS.cancel}</AppText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        }
+      />
+    );
+  };
+
+  const header = record ? (
+    <View style={styles.success} testID="booking-success">
+      <View style={styles.successTitleRow}>
+        <IcoSuccessBook />
+        <AppText style={styles.successTitle}>{HISTORY_TEXTS.success}</AppText>
+      </View>
+      <SuccessText record={record} />
+      <AppText style={styles.heading}>{HISTORY_TEXTS.title}</AppText>
+    </View>
+  ) : (
+    <AppText style={styles.note} testID="booking-history-note">
+      {HISTORY_TEXTS.note}
+    </AppText>
+  );
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="booking-history-screen">
+        <HeaderBasic title={record ? '' : HISTORY_TEXTS.title} />
+        {header}
+        <FlatListApp
+          testID="booking-history-list"
+          style={styles.list}
+          customContainerStyle={[styles.listContent, record ? styles.aboveWithPanel : null]}
+          data={bookingHistories}
+          keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
+          renderItem={renderItem}
+          refreshing={isLoading}
+          onRefresh={pager.pullToRefresh}
+          onEndReached={pager.endReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          {...pager.listHandlers}
+        />
+        {record ? (
+          <View style={styles.panel}>
+            <AppButton
+              testID="booking-directions"
+              title={HISTORY_TEXTS.directions}
+              buttonType={AppButtonType.defaultPrimary}
+              onPress={gotoMap}
+            />
+          </View>
+        ) : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  success: { alignItems: 'center', paddingHorizontal: AppMargins.mainDetailHorizontal },
+  successTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  successTitle: { ...Typography.headline_bold, color: AppColors.white },
+  paragraph: {
+    ...Typography.body_regular,
+    color: AppColors.white,
+    textAlign: 'center',
+    marginTop: 14,
+    lineHeight: 22,
+  },
+  bold: { ...Typography.body_bold, color: AppColors.white },
+  heading: {
+    ...Typography.sub_title_bold,
+    color: AppColors.white,
+    alignSelf: 'stretch',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  note: {
+    ...Typography.caption_regular_1,
+    fontStyle: 'italic',
+    color: AppColors.white,
+    textAlign: 'left',
+    paddingHorizontal: AppMargins.mainDetailHorizontal,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingBottom: 24 },
+  aboveWithPanel: { paddingBottom: PANEL_HEIGHT + 24 },
+  aside: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cancelled: { ...Typography.caption_regular_1, color: AppColors.grey },
+  cancel: { ...Typography.footnote_bold, color: AppColors.white, textDecorationLine: 'underline' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PANEL_HEIGHT,
+    paddingHorizontal: AppMargins.mainDetailHorizontal,
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+  },
+});

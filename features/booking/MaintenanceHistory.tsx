@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import FlatListApp from '@/src/components/FlatListApp';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppMargins } from '@/src/theme';
+import type { MaintenanceRecord } from './api';
+import { booking, fetchCarMaintenanceHistory } from './bookingSlice';
+import { HistoryRow } from './components/HistoryRow';
+import { MAINTENANCE_TEXTS, PAGE_SIZE } from './texts';
+import { END_THRESHOLD, SCROLL_THROTTLE_MS } from './listEnd';
+import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
+
+// The open car's vin, read at each request; without a car nothing is asked.
+const requestPage: PageRequest = (pageIndex, callback, state) => {
+  const { listMyCars, openingIndex } = state.myCars;
+  const vin = listMyCars[openingIndex]?.vin;
+  return vin ? fetchCarMaintenanceHistory(vin, pageIndex, PAGE_SIZE, callback) : null;
+};
+
+/** The open car's workshop visits, page by page. */
+export default function MaintenanceHistory() {
+  const { isLoading, maintenanceHistories } = useAppSelector(booking);
+  const pager = useHistoryPaging(requestPage);
+
+  const renderItem = ({ item, index }: { item: MaintenanceRecord; index: number }) => (
+    <HistoryRow
+      testID={`visit-row-${item.maintenanceId ?? `#${index}`}`}
+      lines={[item.dealerName, item.serviceName]}
+      when={`${item.hour ?? ''} - ${item.factoryEntryDate ?? ''}`}
+      isLast={index === maintenanceHistories.length - 1}
+      onPress={() => navigate(ScreenName.MaintainHistoryDetail, item)}
+    />
+  );
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="maintenance-history-screen">
+        <HeaderBasic title={MAINTENANCE_TEXTS.title} />
+        <FlatListApp
+          testID="maintenance-history-list"
+          style={styles.list}
+          customContainerStyle={styles.listContent}
+          data={maintenanceHistories}
+          keyExtractor={(item, index) =>
+            item.maintenanceId === undefined ? `#${index}` : `${String(item.maintenanceId)}#${index}`
+          }
+          renderItem={renderItem}
+          refreshing={isLoading}
+          onRefresh={pager.pullToRefresh}
+          onEndReached={pager.endReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          {...pager.listHandlers}
+        />
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 8, paddingBottom: 24 },
+});

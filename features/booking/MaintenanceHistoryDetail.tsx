@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { CarInfoRow } from '@/features/cars';
+import { carServices, HotlineCode, hotlineNumber } from '@/features/service';
+import { openURL } from '@/platform/urlOpener';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import type { MaintenanceRecord } from './api';
+import { MAINTENANCE_TEXTS as T } from './texts';
+
+type Props = { route: { params?: MaintenanceRecord } };
+
+const PANEL_HEIGHT = 92;
+
+/** A value as received; "-" where the record lacks it. */
+function shown(value: string | number | undefined): string | number {
+  return value === undefined || value === null || value === '' ? T.missing : value;
+}
+
+/** One workshop visit, and a call to customer care. */
+export default function MaintenanceHistoryDetail({ route }: Props) {
+  const visit: MaintenanceRecord = route.params ?? {};
+  const { carServiceHotlines } = useAppSelector(carServices);
+
+  const callCare = () => {
+    const number = hotlineNumber(carServiceHotlines, HotlineCode.CSKH);
+    if (number !== undefined) void openURL(`tel:${number}`);
+  };
+
+  const rows: [string, string | number | undefined][] = [
+    [T.dealer, visit.dealerName],
+    [T.work, visit.serviceName],
+    [T.ro, visit.roNumber],
+    [T.entry, visit.factoryEntryDate],
+    [T.delivery, visit.deliveryDate],
+    [T.km, visit.presentKm],
+  ];
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="maintenance-detail-screen">
+        <HeaderBasic title={T.detailTitle} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.column}
+        >
+          <AppText style={styles.section}>{T.carSection}</AppText>
+          <View style={styles.divider} />
+          <CarInfoRow testID="visit-model" label={T.model} info={shown(visit.modelName)} />
+          <CarInfoRow testID="visit-plate" label={T.plate} info={shown(visit.licensePlate)} />
+          <AppText style={[styles.section, styles.secondSection]}>{T.visitSection}</AppText>
+          <View style={styles.divider} />
+          {rows.map(([label, value], index) => (
+            <CarInfoRow key={label} testID={`visit-info-${index}`} label={label} info={shown(value)} />
+          ))}
+        </ScrollView>
+        <View style={styles.panel}>
+          <AppButton
+            testID="visit-call-care"
+            title={T.callCare}
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={callCare}
+          />
+        </View>
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: {
+    paddingHorizontal: AppMargins.mainDetailHorizontal,
+    paddingTop: AppMargins.mainVertical,
+    paddingBottom: PANEL_HEIGHT,
+  },
+  section: { ...Typography.sub_title_bold, color: AppColors.white, marginBottom: 10 },
+  secondSection: { marginTop: 24 },
+  divider: { height: 1, backgroundColor: AppColors.white, opacity: 0.2 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PANEL_HEIGHT,
+    paddingHorizontal: AppMargins.mainDetailHorizontal,
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+  },
+});

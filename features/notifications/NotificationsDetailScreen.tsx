@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import { AppHtmlView } from '@/src/components/AppHtmlView';
+import AppImage from '@/src/components/AppImage';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { IconClock } from '@/src/components/icons';
+import { LinearGradient } from '@/src/components/LinearGradient';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import type { NotificationContent } from './api';
+import { detailTimeText } from './timeText';
+
+const END_MARGIN = 15;
+const FADE_HEIGHT = 90;
+const FADE = [AppColors.transparent, AppColors.black];
+const TOP = { x: 0.5, y: 0 };
+const BOTTOM = { x: 0.5, y: 1 };
+
+type Props = { route?: { params?: { notification?: Partial<NotificationContent> } } };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One notification: its picture, title, age and HTML body, all from the route. */
+export default function NotificationsDetailScreen({ route }: Props) {
+  const notification = route?.params?.notification;
+  const title = textOf(notification?.title);
+  const content = textOf(notification?.content);
+  const image = textOf(notification?.image);
+  const time = detailTimeText(textOf(notification?.timePush));
+  const { width } = useWindowDimensions();
+  const [atEnd, setAtEnd] = useState(false);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const next = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
+    if (next !== atEnd) setAtEnd(next);
+  };
+
+  const imageWidth = width - AppMargins.mainDetailHorizontal * 2;
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="notification-detail-screen">
+        <HeaderBasic title={t('notification.detail')} />
+        {image === '' ? null : (
+          <AppImage
+            testID="notification-detail-image"
+            source={{ uri: image }}
+            resizeMode="cover"
+            style={[styles.image, { width: imageWidth, height: imageWidth / 2 }]}
+          />
+        )}
+        <ScrollView
+          testID="notification-detail-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+          contentContainerStyle={styles.content}
+        >
+          <AppText testID="notification-detail-title" style={Typography.headline_bold}>
+            {title}
+          </AppText>
+          <View style={styles.timeRow}>
+            <IconClock width={14} height={14} />
+            <AppText testID="notification-detail-time" style={[Typography.caption_regular_1, styles.time]}>
+              {time}
+            </AppText>
+          </View>
+          <View testID="notification-detail-body">
+            <AppHtmlView content={content} color={AppColors.grey} />
+          </View>
+        </ScrollView>
+        {atEnd ? null : (
+          <LinearGradient
+            testID="notification-detail-fade"
+            colors={FADE}
+            start={TOP}
+            end={BOTTOM}
+            pointerEvents="none"
+            style={styles.fade}
+          />
+        )}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  image: { alignSelf: 'center', borderRadius: 8, marginTop: 8 },
+  content: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 100 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
+  time: { marginLeft: 6, color: AppColors.grey, fontWeight: '400' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+});

@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { FADE_SCROLL_THROTTLE_MS } from '@/features/warranty';
+import { navigate } from '@/navigation/NavigationService';
+import { ScreenName } from '@/navigation/ScreenName';
+import { AppButton, AppButtonType } from '@/src/components/AppButton';
+import AppImage from '@/src/components/AppImage';
+import { AppText } from '@/src/components/AppText';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
+import { HeaderBasic } from '@/src/components/Headers';
+import { AppMargins } from '@/src/theme';
+import { carServices } from './carServicesSlice';
+import { BOOKING_BUTTON } from './components/texts';
+
+const FADE_HEIGHT = 90;
+const FADE_MARGIN = 15;
+/** Room after the text, so its end scrolls clear of the booking button. */
+const BOOKING_ROOM = 100;
+
+/** One product of the catalogue; a maintenance product offers the booking. */
+export default function CarServiceDetail() {
+  const { selectedCarService: product } = useAppSelector(carServices);
+  const { width } = useWindowDimensions();
+  const { atEnd, onScroll } = useCloseToBottom(FADE_MARGIN);
+  const isMain = product?.isMain === true;
+
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID="service-detail-screen">
+        <HeaderBasic title={product?.name ?? ''} />
+        {product?.thumbnail ? (
+          <AppImage
+            testID="service-detail-picture"
+            source={{ uri: product.thumbnail }}
+            resizeMode="contain"
+            style={[styles.picture, { width: width - 34, height: (width - 20) / 2 }]}
+          />
+        ) : null}
+        <ScrollView
+          testID="service-detail-text"
+          style={styles.text}
+          contentContainerStyle={styles.textContent}
+          onScroll={onScroll}
+          scrollEventThrottle={FADE_SCROLL_THROTTLE_MS}
+        >
+          {product?.content !== undefined ? <AppText>{product.content}</AppText> : null}
+          <View style={{ height: isMain ? BOOKING_ROOM : 0 }} testID="service-detail-room" />
+        </ScrollView>
+        <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="service-detail-fade" />
+        {isMain ? (
+          <View style={styles.booking}>
+            <AppButton
+              testID="service-detail-booking"
+              title={BOOKING_BUTTON}
+              buttonType={AppButtonType.defaultPrimary}
+              onPress={() => navigate(ScreenName.Booking)}
+            />
+          </View>
+        ) : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { alignSelf: 'center', borderRadius: 8, backgroundColor: '#151515', marginTop: 10 },
+  text: { flex: 1 },
+  textContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 24 },
+  booking: {
+    position: 'absolute',
+    left: 34,
+    right: 34,
+    bottom: 10,
+    height: 90,
+    justifyContent: 'center',
+  },
+});

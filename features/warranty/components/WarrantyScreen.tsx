@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CarInfo, type MyCar } from '@/features/cars';
+import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { HeaderBasic } from '@/src/components/Headers';
+import { Loading } from '@/src/components/Loading';
+import { AppMargins } from '@/src/theme';
+
+type WarrantyScreenProps = {
+  title: string;
+  car: MyCar | null | undefined;
+  isLoading: boolean;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The warranty screens' frame: header, the car's photo card, the busy overlay over all. */
+export function WarrantyScreen({ title, car, isLoading, testID, children }: WarrantyScreenProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <BackgroundGradient>
+      <View style={styles.screen} testID={testID}>
+        <HeaderBasic title={title} />
+        <View style={styles.card}>
+          <CarInfo car={car} width={width - AppMargins.mainDetailHorizontal * 2} testID="warranty-car" />
+        </View>
+        <View style={styles.body}>{children}</View>
+        {isLoading ? <Loading overlay /> : null}
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { alignItems: 'center', marginHorizontal: AppMargins.mainDetailHorizontal, marginTop: 10 },
+  body: { flex: 1, marginTop: 10 },
+});

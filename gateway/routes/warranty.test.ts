@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { createGateway } from '../server';
+import { call as send } from '../testClient';
+import { authModule } from './auth';
+import { carsModule } from './cars';
+import { serviceModule } from './service';
+import { WARRANTY_MESSAGES, WARRANTY_PATHS, warrantyModule } from './warranty';
+
+const KEY = 'k'.repeat(32);
+const headers = { 'x-api-key': KEY, BrandId: 'Kavro' };
+
+let base = '';
+let gateway: ReturnType<typeof createGateway>;
+let token = '';
+
+beforeAll(async () => {
+  gateway = createGateway({
+    apiKey: KEY,
+    brandId: 'Kavro',
+    modules: [authModule, carsModule, warrantyModule, serviceModule],
+    testMode: true,
+  });
+  base = `http://127.0.0.1:${await gateway.listen(0)}`;
+});
+afterAll(() => gateway.close());
+beforeEach(async () => {
+  await send(`${base}/__control/reset`, { method: 'POST' });
+  const login = await send(`${base}/authen/api/app/login`, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '912345678', password: 'Kavro@2024' }),
+  });
+  token = login.body.data.access_token;
+});
+
+async function get(path: string, query: Record<string, string> = {}, bearer: string | null = token) {
+  const url = `${base}${path}?${new URLSearchParams(query)}`;
+  const answer = await send(url, {
+    headers: { ...headers, ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
+  });
+  return { status: answer.status, body: answer.body };
+}
+
+describe('warranty paths', () => {
+  it.each(Object.values(WARRANTY_PATHS))('%s needs a sign-in', async (path) => {
+    expect((await get(path, {}, null)).status).toBe(401);
+  });
+
+  it("lists the policy types, none of them with the device row's code", async () => {
+    const { body } = await get(WARRANTY_PATHS.types);
+    expect(body.data.map((t: { code: string }) => t.code)).toEqual(['BH01', 'BH02', 'BH03']);
+  });
+
+  it("answers one page of at most 100 policies under the payload's result", async () => {
+    const { body } = await get(WARRANTY_PATHS.policies, { code: 'BH01', pageIndex: '1', pageSize: '100' });
+    expect(body.data.result).toHaveLength(100);
+    expect(body.data.result[0]).toEqual({ id: 1001, title: 'Điều kiện bảo hành chung' });
+    const empty = await get(WARRANTY_PATHS.policies, { code: 'BH03', pageIndex: '1', pageSize: '100' });
+    expect(empty.body.data.result).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown code', { code: 'BH99', pageIndex: '1', pageSize: '100' }, WARRANTY_MESSAGES.unknownType],
+    [
+      'a code from the object prototype',
+      { code: 'constructor', pageIndex: '1', pageSize: '100' },
+      WARRANTY_MESSAGES.unknownType,
+    ],
+    ['a page size over 100', { code: 'BH01', pageIndex: '1', pageSize: '101' }, WARRANTY_MESSAGES.badPaging],
+    ['no page index', { code: 'BH01', pageSize: '100' }, WARRANTY_MESSAGES.badPaging],
+  ])('refuses %s', async (_label, query, message) => {
+    const { body } = await get(WARRANTY_PATHS.policies, query);
+    expect(body).toMatchObject({ result: false, message });
+  });
+
+  it("answers a policy with its picture under the stand-in's origin, and refuses one with no message", async () => {
+    const { body } = await get(WARRANTY_PATHS.policyDetail, { id: '1001' });
+    expect(body.data.thumbnail).toBe(`${base}/files/warranty/policy-general.svg`);
+    expect(body.data.content).toContain(' style="text-align:justify;"');
+    const picture = await send(body.data.thumbnail);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
+
+    expect((await get(WARRANTY_PATHS.policyDetail, { id: '2003' })).body).toMatchObject({
+      result: false,
+      message: '',
+    });
+    expect((await get(WARRANTY_PATHS.policyDetail, { id: '1e3' })).body).toMatchObject({
+      result: false,
+      message: WARRANTY_MESSAGES.unknownPolicy,
+    });
+  });
+
+  it("answers the warranty record of each of the customer's own cars only", async () => {
+    const [first, second, third] = await Promise.all(
+      ['KVRK3GT2024000001', 'KVRK3GT2024000002', 'KVRCAR2023000003'].map((vin) =>
+        get(WARRANTY_PATHS.info, { vin }),
+      ),
+    );
+    expect(first.body.data).not.toHaveProperty('licensePlate');
+    expect(first.body.data.modelColor).toBe('');
+    expect(first.body.data.warrantyRegistrationDate).toMatch(/T\d\d:\d\d/);
+    expect(second.body.data).toMatchObject({ licensePlate: '30G-678.90', dealerName: 'Kavro Giải Phóng' });
+    expect(third.body).toMatchObject({ result: true, data: null });
+
+    // Another customer's car, none, and a name of the object prototype.
+    for (const vin of ['KVRSOR2025000004', '', 'constructor']) {
+      expect((await get(WARRANTY_PATHS.info, { vin })).body).toMatchObject({
+        result: false,
+        message: WARRANTY_MESSAGES.notYourCar,
+      });
+    }
+  });
+});

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The tree's own lint configuration, on fixtures that its lint run ignores. Handed over
+// as loaded: ESLint's own loading of it needs ES modules, which Jest does not give.
+const root = path.join(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const options = { cwd: root, overrideConfigFile: true, overrideConfig: config } as const;
+const eslint = new ESLint({ ...options, ignore: false });
+// The cycle rule needs files on disk; the layer cases lint texts placed at paths that do not exist.
+const placed = new ESLint({
+  ...options,
+  ignore: false,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+/** The rules that fail on `source` when it sits at `filePath`, with the imports they name. */
+async function failures(source: string, filePath: string): Promise<string[]> {
+  const [result] = await placed.lintText(source, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter((m) => m.severity === 2)
+    .map((m) => `${m.ruleId} ${/'([^']+)'|"([^"]+)"/.exec(m.message)?.slice(1).find(Boolean) ?? ''}`)
+    .sort();
+}
+
+const breaking = fs.readFileSync(fixture('breaksEveryRule.ts'), 'utf8');
+const allowed = fs.readFileSync(fixture('allowed.ts'), 'utf8');
+
+const PLATFORM = [
+  'no-restricted-imports @react-native-firebase/messaging',
+  'no-restricted-imports Linking',
+  'no-restricted-imports expo-location',
+];
+const DEEP = 'no-restricted-imports @/features/dealers/dealerSlice';
+const zone = (spec: string) => `import/no-restricted-paths ${spec}`;
+
+describe('the guard rails', () => {
+  it.each([
+    [
+      'client/',
+      'client/fixture.ts',
+      [
+        ...PLATFORM,
+        DEEP,
+        zone('@/features/dealers/dealerSlice'),
+        zone('@/features/home'),
+        zone('@/navigation/NavigationService'),
+        zone('@/src/components/AppText'),
+      ],
+    ],
+    [
+      'keystore/',
+      'keystore/fixture.ts',
+      [
+        ...PLATFORM,
+        DEEP,
+        zone('@/features/dealers/dealerSlice'),
+        zone('@/features/home'),
+        zone('@/navigation/NavigationService'),
+        zone('@/src/components/AppText'),
+      ],
+    ],
+    [
+      'platform/, which alone may use the platform libraries',
+      'platform/fixture.ts',
+      [
+        DEEP,
+        zone('@/features/dealers/dealerSlice'),
+        zone('@/features/home'),
+        zone('@/navigation/NavigationService'),
+        zone('@/src/components/AppText'),
+      ],
+    ],
+    [
+      'src/components/',
+      'src/components/fixture.ts',
+      [...PLATFORM, DEEP, zone('@/features/dealers/dealerSlice'), zone('@/features/home')],
+    ],
+    ['another feature', 'features/account/fixture.ts', [...PLATFORM, DEEP]],
+    ['the feature itself', 'features/dealers/fixture.ts', PLATFORM],
+    ['the navigators', 'navigation/fixture.ts', [...PLATFORM, DEEP]],
+  ])('in %s', async (_label, filePath, expected) => {
+    expect(await failures(breaking, filePath)).toEqual([...expected].sort());
+  });
+
+  it.each([['features/account/fixture.ts'], ['app/fixture.ts'], ['navigation/fixture.ts']])(
+    'let UI infrastructure and feature indexes through in %s',
+    async (filePath) => {
+      expect(await failures(allowed, filePath)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'navigation/routes.ts',
+      "import { carsRoutes } from '@/features/cars/routes';\nexport { carsRoutes };\n",
+    ],
+    ['app/rootReducer.ts', "import dealer from '@/features/dealers/dealerSlice';\nexport { dealer };\n"],
+  ])('let %s reach into the features as it must', async (filePath, source) => {
+    expect(await failures(source, filePath)).toEqual([]);
+  });
+
+  it('refuse a cycle of imports, not one of type-only imports', async () => {
+    const [cycle, types] = await eslint.lintFiles([fixture('cycleA.ts'), fixture('typeCycleA.ts')]);
+    expect(cycle.messages.map((m) => m.ruleId)).toEqual(['import/no-cycle']);
+    expect(types.messages).toEqual([]);
+  });
+
+  it('are left out of the tree’s own lint run', async () => {
+    expect(await new ESLint(options).isPathIgnored(fixture('breaksEveryRule.ts'))).toBe(true);
+  });
+});

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** Dispatches `clear()` when the screen goes, so no failure text follows the customer to another screen. */
+export function useClearOnLeave(clear: () => UnknownAction): void {
+  const dispatch = useDispatch();
+  useEffect(
+    () => () => {
+      dispatch(clear());
+    },
+    [dispatch, clear],
+  );
+}
