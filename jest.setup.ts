@@ -22,3 +22,9 @@ jest.mock('@/platform/biometrics');
 jest.mock('@/platform/location');
 jest.mock('@/platform/distance');
 jest.mock('@/platform/keyboard');
+
+// Screens load the HTML renderer on first use in the app; tests draw it at once.
+jest.mock('@/src/components/AppHtmlView', () => {
+  const renderer = jest.requireActual('@/src/components/AppHtmlRenderer').default;
+  return { ...jest.requireActual('@/src/components/htmlText'), AppHtmlView: renderer, default: renderer };
+});

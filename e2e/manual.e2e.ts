@@ -36,8 +36,18 @@ test.describe('owner manual', () => {
       '/documents/api/app/user-manual/K3%2F2024%20GT',
     ]);
 
+    // The HTML renderer is no part of the first bundle: it loads with the first screen that draws HTML.
+    const rendererLoads: string[] = [];
+    page.on('request', (request) => {
+      if (/\/AppHtmlRenderer-[^/]*\.js$/.test(request.url())) rendererLoads.push(request.url());
+    });
+    expect(
+      await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)),
+    ).not.toContainEqual(expect.stringMatching(/AppHtmlRenderer/));
     await page.getByTestId('manual-tile-0').click();
     await expect(page.getByTestId('manual-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('manual-explanation')).toContainText('Kiểm tra định kỳ theo sổ bảo dưỡng.');
+    expect(rendererLoads).toHaveLength(1);
     // On opening: the first hotspot's first explanation, its title trimmed.
     await expect(page.getByTestId('manual-explanation')).toContainText('Vô lăng');
     await expect(page.getByTestId('manual-picker')).toHaveCount(0);
