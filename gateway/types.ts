@@ -37,12 +37,22 @@ export type Route = {
   handler: (ctx: RequestContext, params: Record<string, string>) => Reply | Promise<Reply>;
 };
 
-export type Session = { phone: string; accessToken: string; refreshToken: string };
+export type Session = {
+  phone: string;
+  accessToken: string;
+  refreshToken: string;
+  /** When the access token stops working (ms, the stand-in's session clock). */
+  expiresAt?: number;
+};
 
 /** Everything the stand-in holds; features keep their own records under `features`. */
 export type GatewayState = {
   sessions: Map<string, Session>;
   features: Record<string, any>;
+  /** The clock of sessions and code limits (ms); the real one when absent. */
+  clock?: () => number;
+  /** How long an access token issued now lives. */
+  sessionLifetimeMs?: number;
 };
 
 export type FeatureModule = {
