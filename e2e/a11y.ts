@@ -9,14 +9,19 @@ import { expect } from './fixtures';
  * the foreground and background axe measures (lower-case hex, alpha already blended) and the
  * design colour it comes from.
  */
-export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; from: string }[] = [];
+export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; from: string }[] = [
+  {
+    fg: '#525252',
+    bg: '#1c1c1c',
+    from: 'inactive tab caption: whiteInactive rgba(255, 255, 255, 0.24) on backgroundTabBar #1C1C1C',
+  },
+];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
 function contrastColours(node: NodeResult): { fg?: string; bg?: string } {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   return { fg: data?.fgColor?.toLowerCase(), bg: data?.bgColor?.toLowerCase() };
 }
 

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
-import { alertCard, closeDialog, KNOWN, KNOWN_PASSWORD, registerNewNumber, signIn } from './steps';
+import {
+  alertCard,
+  closeDialog,
+  KNOWN,
+  KNOWN_PASSWORD,
+  registerNewNumber,
+  signIn,
+  closePopUp,
+} from './steps';
 
 async function openAccount(page: Page) {
   await page.getByTestId('tab-Tài khoản').click();
@@ -44,9 +53,12 @@ async function landscapePng(page: Page): Promise<Buffer> {
 test.describe('account', () => {
   test('the profile is edited through the address cascade and saved', async ({ page, gateway }) => {
     await signIn(page);
+    // Home's notice stands over the tabs for this customer.
+    await closePopUp(page);
     await openEditProfile(page);
     const edit = page.getByTestId('edit-profile-screen');
     await expect(edit.getByTestId('edit-profile-province')).toContainText('Thành phố Hà Nội');
+    await auditScreen(page, 'profile editing');
 
     await page.getByTestId('edit-profile-fullname').fill('Nguyễn Văn Bình');
     await choose(page, 'edit-profile-province', '48');
@@ -91,6 +103,8 @@ test.describe('account', () => {
 
   test('an avatar picked in the browser is cropped, uploaded and drawn', async ({ page, gateway }) => {
     await signIn(page);
+    // Home's notice stands over the tabs for this customer.
+    await closePopUp(page);
     await openEditProfile(page);
     const picture = await landscapePng(page);
 
@@ -119,8 +133,13 @@ test.describe('account', () => {
 
   test('the password is changed and the new one signs in', async ({ page, gateway }) => {
     await signIn(page);
+    // Home's notice stands over the tabs for this customer.
+    await closePopUp(page);
     await openProfileMenu(page);
+    await auditScreen(page, 'profile menu');
     await page.getByTestId('profile-row-password').click();
+    await expect(page.getByTestId('change-password-old')).toBeVisible();
+    await auditScreen(page, 'password change');
     await page.getByTestId('change-password-old').fill(KNOWN_PASSWORD);
     await page.getByTestId('change-password-new').fill('Kavro@2025');
     await page.getByTestId('change-password-repeat').fill('Kavro@2025');
@@ -145,8 +164,11 @@ test.describe('account', () => {
 
   test('after signing out, the next customer sees nothing of the first one', async ({ page, gateway }) => {
     await signIn(page);
+    // Home's notice stands over the tabs for this customer.
+    await closePopUp(page);
     await openAccount(page);
     await expect(page.getByTestId('account-name')).toHaveText('Nguyễn Văn An');
+    await auditScreen(page, 'Account');
     await page.getByTestId('account-row-logout').click();
     await expect(alertCard(page)).toContainText('Đăng xuất tài khoản');
     await closeDialog(page, 'alert-button-ok');
@@ -170,6 +192,8 @@ test.describe('account', () => {
 
   test('a deleted account lands on the sign-in screen and stays signed out', async ({ page, gateway }) => {
     await signIn(page);
+    // Home's notice stands over the tabs for this customer.
+    await closePopUp(page);
     await openProfileMenu(page);
     await page.getByTestId('profile-row-delete').click();
     await expect(alertCard(page)).toContainText('Sau khi xác nhận xóa tài khoản.');

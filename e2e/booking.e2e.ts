@@ -81,6 +81,7 @@ async function bookFirstFreeHour(page: Page): Promise<string> {
   await expect(chips(page).first()).toBeVisible();
   const time = (await chips(page).first().innerText()).trim();
   await chips(page).first().click();
+  await shot(page, 'chips');
   await page.getByTestId('booking-submit').click();
   return time;
 }

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, registerNewNumber, signIn } from './steps';
+import { expect, test } from './fixtures';
+import {
+  alertCard,
+  closeDialog,
+  goBack,
+  openMyCars,
+  refusePopUp,
+  registerNewNumber,
+  signIn,
+  swipeCarouselTo,
+} from './steps';
 
 const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
 const MENU = '/ref-data/api/menus/service-center';
@@ -9,36 +18,8 @@ const HOTLINES = '/ref-data/api/menus/service-hotline';
 const ONE_CAR = '909888777';
 const SHOTS = process.env.KAVRO_CARS_SHOTS;
 
-/** Keeps Home's notice from standing over the tabs. */
-async function noPopUp(gateway: GatewayControl) {
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
-}
-
 const carousel = (page: Page) => page.getByTestId('my-cars-carousel');
-
-async function openMyCars(page: Page) {
-  await page.getByTestId('tab-center').click();
-  await expect(page.getByTestId('my-cars-button')).toBeVisible();
-}
-
-/** The carousel's horizontal offset, first set to `to` when given. */
-function scrollLeftOf(page: Page, to?: number) {
-  return carousel(page).evaluate((el, left) => {
-    // The list's element carries React Native's own scrollTo, so the offset is set directly.
-    if (left !== undefined) el.scrollLeft = left;
-    return el.scrollLeft;
-  }, to);
-}
-
-/** Scrolls the carousel to a page as a swipe would end. */
-async function swipeTo(page: Page, index: number) {
-  await scrollLeftOf(page, index * 390);
-  await expect.poll(() => scrollLeftOf(page)).toBe(index * 390);
-}
-
-async function back(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
+const scrollLeftOf = (page: Page) => carousel(page).evaluate((el) => el.scrollLeft);
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -49,7 +30,7 @@ test.describe('my cars', () => {
     page,
     gateway,
   }) => {
-    await noPopUp(gateway);
+    await refusePopUp(gateway);
     await signIn(page);
     await openMyCars(page);
     for (const i of [0, 1, 2]) await expect(page.getByTestId(`my-cars-page-${i}`)).toBeAttached();
@@ -57,22 +38,20 @@ test.describe('my cars', () => {
     await expect(page.getByTestId('my-cars-page-0')).toContainText('30A-123.45');
     await shot(page, 'carousel');
 
-    // The screen's own scroll to the open car comes 800 ms after opening; a swipe before it would be undone.
-    await page.waitForTimeout(1000);
-    await swipeTo(page, 2);
+    await swipeCarouselTo(page, 2);
     await page.getByTestId('my-cars-tile-info').click();
     const info = page.getByTestId('car-information-scroll');
     await expect(info).toContainText('KVRCAR2023000003');
     await expect(page.getByTestId('car-information-row-4-info')).toHaveText('45210');
     await shot(page, 'information');
-    await back(page);
+    await goBack(page);
 
     await page.getByTestId('my-cars-tile-hub').click();
     await expect(page.getByTestId('hub-car')).toContainText('29B-111.22');
     await expect(page.locator('[data-testid^="hub-row-"]')).toHaveCount(6);
     await shot(page, 'hub');
-    await back(page);
-    await back(page);
+    await goBack(page);
+    await goBack(page);
 
     await openMyCars(page);
     // The scroll to the open car waits 800 ms after the opening.
@@ -81,7 +60,7 @@ test.describe('my cars', () => {
   });
 
   test('a customer without cars is led to the new-car tab', async ({ page, gateway }) => {
-    await noPopUp(gateway);
+    await refusePopUp(gateway);
     await registerNewNumber(page, '933000111', 'Moi@2024x');
     await openMyCars(page);
     await expect(page.getByTestId('my-cars-empty')).toHaveText(
@@ -98,7 +77,7 @@ test.describe('my cars', () => {
     page,
     gateway,
   }) => {
-    await noPopUp(gateway);
+    await refusePopUp(gateway);
     // Home's fetch and the carousel's both wait.
     await gateway.fault({ path: MY_CARS, delayMs: 3000 });
     await signIn(page, ONE_CAR);
@@ -117,7 +96,7 @@ test.describe('my cars', () => {
     page,
     gateway,
   }) => {
-    await noPopUp(gateway);
+    await refusePopUp(gateway);
     await signIn(page);
     await openMyCars(page);
     await gateway.fault({
@@ -144,7 +123,7 @@ test.describe('my cars', () => {
   });
 
   test('the hotline button dials the first service number Home loaded', async ({ page, gateway }) => {
-    await noPopUp(gateway);
+    await refusePopUp(gateway);
     await signIn(page);
     await expect.poll(async () => (await gateway.log(HOTLINES)).length).toBeGreaterThan(0);
     await openMyCars(page);

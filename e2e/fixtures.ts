@@ -5,11 +5,13 @@ import type { Fault, LoggedRequest } from '@/gateway/server';
 export type { Fault, LoggedRequest };
 
 const gatewayUrl = process.env.KAVRO_GATEWAY_URL ?? '';
+// The stand-in refuses its control path without the key the runner started it with.
+const controlKey = process.env.KAVRO_CONTROL_KEY ?? '';
 
 async function control(path: string, init?: RequestInit): Promise<any> {
   const res = await fetch(`${gatewayUrl}/__control/${path}`, {
     ...init,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'x-control-key': controlKey },
   });
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
   return res.json();

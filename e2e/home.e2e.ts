@@ -1,35 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayControl } from './fixtures';
+import { expect, test } from './fixtures';
 import {
-  alertCard,
-  closeDialog,
   closePopUp,
-  createPassword,
-  enterCode,
-  mainTabs,
+  loggedQueries,
+  openedUrls,
+  recordOpened,
   scrollListToEnd,
   signIn,
+  signInByCode,
+  signOut,
 } from './steps';
 
 const PAGE = '/news/api/app/list-news-by-category';
-
-/** Records the addresses handed to window.open (the web opener's road for web links). */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await page.reload();
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-const pageQueries = async (gateway: GatewayControl) =>
-  (await gateway.log(PAGE)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -83,6 +66,7 @@ test.describe('home', () => {
     gateway,
   }) => {
     await recordOpened(page);
+    await page.reload();
     await gateway.fault({
       path: PAGE,
       query: { categoryCode: 'CN' },
@@ -122,12 +106,12 @@ test.describe('home', () => {
     await scrollListToEnd(carousel);
     await page.waitForTimeout(500);
     expect(
-      (await pageQueries(gateway)).filter((q) => q.categoryCode === 'TT').map((q) => q.pageIndex),
+      (await loggedQueries(gateway, PAGE)).filter((q) => q.categoryCode === 'TT').map((q) => q.pageIndex),
     ).toEqual(['1', '2', '3']);
 
     await page.getByTestId('home-news-100').scrollIntoViewIfNeeded();
     await page.getByTestId('home-news-100').click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
 
     // The last category is reached by scrolling the strip.
     const last = page.getByTestId('home-category-CN');
@@ -139,7 +123,7 @@ test.describe('home', () => {
     await page.getByTestId('home-news-902').click({ force: true });
     await page.getByTestId('home-news-903').click();
     await expect
-      .poll(() => opened(page))
+      .poll(() => openedUrls(page))
       .toEqual(['https://www.kavro.vn/tin-tuc/tt-100', 'https://www.kavro.vn/cn']);
   });
 
@@ -147,17 +131,9 @@ test.describe('home', () => {
     await signIn(page);
     await closePopUp(page);
     await expect(page.getByTestId('home-car-0')).toBeVisible();
-    await page.getByTestId('tab-Tài khoản').click();
-    await page.getByTestId('account-row-logout').click();
-    await expect(alertCard(page)).toContainText('Đăng xuất tài khoản');
-    await closeDialog(page, 'alert-button-ok');
-    await expect(page.getByTestId('login-phone')).toBeVisible();
+    await signOut(page);
 
-    await page.getByTestId('login-phone').fill('987654321');
-    await page.getByTestId('login-submit').click();
-    await enterCode(page);
-    await createPassword(page, 'Rty#5807', 'Cập nhật');
-    await expect(mainTabs(page)).toBeVisible();
+    await signInByCode(page, 'Rty#5807');
     await expect(page.getByTestId('home-cars-title')).toHaveText('Xe của bạn chưa xuất hiện?');
     await expect(page.getByTestId('header-greeting')).toHaveText('Xin chào Trần Thị Bình,');
     await expect(page.getByTestId('home-car-0')).toHaveCount(0);

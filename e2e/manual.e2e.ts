@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, signIn, swipeCarouselTo } from './steps';
+import { alertCard, closeDialog, openMyCars, refusePopUp, signIn, swipeCarouselTo } from './steps';
 
 const manualRequests = async (gateway: GatewayControl) =>
   (await gateway.log()).filter((r) => r.path.startsWith('/documents/api/app/user-manual/'));
 
 /** Sign-in, then the information screen of the customer's car at `index`. */
 async function openCarInformation(page: Page, gateway: GatewayControl, index = 0) {
-  // Home's notice would stand over the tabs.
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(gateway);
   await signIn(page);
-  await page.getByTestId('tab-center').click();
+  await openMyCars(page);
   await expect(page.getByTestId('my-cars-carousel')).toBeVisible();
   if (index > 0) await swipeCarouselTo(page, index);
   await page.getByTestId('my-cars-tile-info').click();

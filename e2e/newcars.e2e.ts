@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type GatewayControl } from './fixtures';
-import { signIn } from './steps';
+import { openedUrls, recordOpened, refusePopUp, signIn } from './steps';
 
 const CARS = '/vehicles/api/webkavro/get-cars';
 const FILTERS = '/vehicles/api/webkavro/list-config-filter';
 const DETAIL = '/vehicles/api/webkavro/get-cardetail/';
 
 async function openCatalogue(page: Page, gateway: GatewayControl) {
-  // Home's pop-up notice would stand over the tab.
-  await gateway.fault({ method: 'GET', path: '/notifications/api/app/popup-notification', refuse: {} });
+  await refusePopUp(gateway);
   await signIn(page);
   await page.getByTestId('tab-Xe mới').click();
   await expect(page.getByTestId('new-car-101')).toBeVisible();
@@ -37,21 +36,6 @@ async function expectChosen(page: Page, type: number, id: number, chosen: boolea
     chosen ? 'rgb(16, 16, 16)' : 'rgb(255, 255, 255)',
   );
 }
-
-/** Records the addresses handed to the browser instead of opening them. */
-async function catchOpenedLinks(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test.describe('new cars', () => {
   test('one card per model, cheapest first; returning to the tab asks nothing again', async ({
@@ -148,7 +132,7 @@ test.describe('new cars', () => {
     gateway,
   }) => {
     await openCatalogue(page, gateway);
-    await catchOpenedLinks(page);
+    await recordOpened(page);
     await page.getByTestId('new-car-row-101').click();
     const detail = page.getByTestId('new-car-detail');
     await expect(detail).toBeVisible();
@@ -162,7 +146,7 @@ test.describe('new cars', () => {
     await detail.getByText('Xem bảng giá').click();
     await detail.getByText('Chi tiết', { exact: true }).click();
     await expect
-      .poll(() => openedLinks(page))
+      .poll(() => openedUrls(page))
       .toEqual([
         'https://kavro.vn/khuyen-mai/terra',
         'https://kavro.vn/xe/terra',
@@ -181,7 +165,7 @@ test.describe('new cars', () => {
 
   test('a brochure without features keeps its head; empty links do nothing', async ({ page, gateway }) => {
     await openCatalogue(page, gateway);
-    await catchOpenedLinks(page);
+    await recordOpened(page);
     await page.getByTestId('new-car-row-102').click();
     const detail = page.getByTestId('new-car-detail');
     await expect(detail.getByTestId('brochure-head')).toContainText('Sedan hạng C tiết kiệm nhiên liệu.');
@@ -192,6 +176,6 @@ test.describe('new cars', () => {
     await page.getByTestId('new-car-row-103').click();
     await detail.getByTestId('brochure-detail').click();
     await detail.getByTestId('brochure-test-drive').click();
-    expect(await openedLinks(page)).toEqual([]);
+    expect(await openedUrls(page)).toEqual([]);
   });
 });

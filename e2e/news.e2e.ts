@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, closePopUp, scrollListToEnd, signIn } from './steps';
+import { expect, test } from './fixtures';
+import {
+  alertCard,
+  closeDialog,
+  closePopUp,
+  loggedQueries,
+  openedUrls,
+  recordOpened,
+  scrollListToEnd,
+  signIn,
+} from './steps';
 
 const CATEGORIES = '/news/api/app/list-news-category-code';
 const PAGE = '/news/api/app/list-news-by-category';
-
-/** Records the addresses handed to window.open (the web opener's road). */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Waits until Home's start-up requests have answered (its news page 1 is drawn) and closes the notice. */
 async function homeSettled(page: Page) {
@@ -29,9 +25,6 @@ async function openNewsTab(page: Page) {
   await page.getByTestId('tab-Tin tức').click();
   await expect(page.getByTestId('news-screen')).toBeVisible();
 }
-
-const pageQueries = async (gateway: GatewayControl) =>
-  (await gateway.log(PAGE)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
 
 test.describe('news tab', () => {
   test('asks page 1 of all seven, shows five blocks, pages on and opens an article', async ({
@@ -46,8 +39,8 @@ test.describe('news tab', () => {
 
     await openNewsTab(page);
     await expect(page.getByTestId(/^news-block-/)).toHaveCount(5);
-    await expect.poll(async () => (await pageQueries(gateway)).length).toBe(7);
-    const queries = await pageQueries(gateway);
+    await expect.poll(async () => (await loggedQueries(gateway, PAGE)).length).toBe(7);
+    const queries = await loggedQueries(gateway, PAGE);
     expect(queries.map((q) => q.categoryCode).sort()).toEqual(['CD', 'CN', 'DV', 'KM', 'SK', 'SP', 'TT']);
     expect(queries.every((q) => q.pageIndex === '1' && q.pageSize === '5')).toBe(true);
     // Home's group is held first; the others follow in the order their answers came.
@@ -59,13 +52,15 @@ test.describe('news tab', () => {
     await gateway.clearLog();
     const carousel = page.getByTestId('news-carousel-TT');
     await scrollListToEnd(carousel);
-    await expect.poll(async () => (await pageQueries(gateway)).map((q) => q.pageIndex)).toContain('2');
+    await expect
+      .poll(async () => (await loggedQueries(gateway, PAGE)).map((q) => q.pageIndex))
+      .toContain('2');
     expect(
-      (await pageQueries(gateway)).filter((q) => q.categoryCode === 'TT' && q.pageIndex === '2'),
+      (await loggedQueries(gateway, PAGE)).filter((q) => q.categoryCode === 'TT' && q.pageIndex === '2'),
     ).toHaveLength(1);
 
     await page.getByTestId('news-card-100').click();
-    expect(await opened(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
+    expect(await openedUrls(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
   });
 
   test('a refused category list shows the failure and goes back to Home, as the backdrop does', async ({

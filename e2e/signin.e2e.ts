@@ -1,6 +1,8 @@
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
   alertCard,
+  closeDialog,
   createPassword,
   enterCode,
   KNOWN,
@@ -17,6 +19,8 @@ test.describe('sign-in journeys', () => {
     const phone = '933333333';
     const password = 'Rty#5807';
 
+    await expect(page.getByTestId('login-phone')).toBeVisible();
+    await auditScreen(page, 'phone entry');
     // In sign-in mode an unknown number is offered the registration.
     await page.getByTestId('login-phone').fill(`0${phone}`);
     await expect(page.getByTestId('login-phone')).toHaveValue(phone);
@@ -28,6 +32,8 @@ test.describe('sign-in journeys', () => {
     await page.getByTestId('login-phone').fill(phone);
     await page.getByTestId('login-submit').click();
     await enterCode(page);
+    await expect(page.getByTestId('create-password-screen')).toBeVisible();
+    await auditScreen(page, 'new password');
     await createPassword(page, password, 'Cập nhật');
     await expect(main(page)).toBeVisible();
 
@@ -50,6 +56,7 @@ test.describe('sign-in journeys', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('password-login-screen')).toBeVisible();
     await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
+    await auditScreen(page, 'password');
 
     const password = page.getByTestId('password-login-password');
     const submit = page.getByTestId('password-login-submit');
@@ -75,6 +82,19 @@ test.describe('sign-in journeys', () => {
       'Wrong#pass1',
       KNOWN_PASSWORD,
     ]);
+  });
+
+  test('the code screen, in register mode, passes the accessibility audit', async ({ page }) => {
+    await page.getByTestId('login-phone').fill('933333334');
+    await page.getByTestId('login-submit').click();
+    await closeDialog(page, 'alert-button-ok');
+    await expect(page.getByTestId('login-submit')).toHaveText('Đăng ký');
+    await auditScreen(page, 'phone entry, register mode');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expect(alertCard(page)).toContainText('Vui lòng kiểm tra tin nhắn OTP');
+    await closeDialog(page, 'alert-button-ok');
+    await auditScreen(page, 'code');
   });
 
   test('a forgotten password is reset through the code, and the new one signs in afterwards', async ({

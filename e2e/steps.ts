@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type GatewayControl } from './fixtures';
 
 // Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
 export const KNOWN = '912345678';
@@ -101,4 +101,66 @@ export async function swipeCarouselTo(page: Page, index: number) {
     return el.clientWidth;
   }, index);
   await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(index * width);
+}
+
+/** Keeps Home's pop-up notice from standing over the tabs: the stand-in refuses it. */
+export async function refusePopUp(gateway: GatewayControl) {
+  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+}
+
+type OpenedWindow = { __opened: string[] };
+
+/**
+ * Records the addresses handed to window.open (the web opener's road for web links)
+ * instead of opening them: on the page shown now and on every later load, each with a fresh list.
+ */
+export async function recordOpened(page: Page) {
+  const record = () => {
+    const opened: string[] = [];
+    (window as unknown as OpenedWindow).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  };
+  await page.addInitScript(record);
+  await page.evaluate(record);
+}
+
+export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as OpenedWindow).__opened);
+
+/** The query of each logged request to `path`, as a plain record. */
+export const loggedQueries = async (gateway: GatewayControl, path: string) =>
+  (await gateway.log(path)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
+
+/** The centre tab: My cars, waiting for its button (drawn with or without cars). */
+export async function openMyCars(page: Page) {
+  await page.getByTestId('tab-center').click();
+  await expect(page.getByTestId('my-cars-button')).toBeVisible();
+}
+
+/** Presses the back arrow of the screen on top. */
+export async function goBack(page: Page) {
+  await page.getByTestId('header-back').last().click();
+}
+
+/** Signs out from the account tab, through its confirmation, back to the phone entry. */
+export async function signOut(page: Page) {
+  await page.getByTestId('tab-Tài khoản').click();
+  await page.getByTestId('account-row-logout').click();
+  await expect(alertCard(page)).toContainText('Đăng xuất tài khoản');
+  await closeDialog(page, 'alert-button-ok');
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+}
+
+// Seed customer without a password.
+export const NO_PASSWORD = '987654321';
+
+/** Signs a customer without a password in: the code, then a first password, into the tabs. */
+export async function signInByCode(page: Page, password: string, phone = NO_PASSWORD) {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await enterCode(page);
+  await createPassword(page, password, 'Cập nhật');
+  await expect(mainTabs(page)).toBeVisible();
 }

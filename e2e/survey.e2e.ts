@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, signIn } from './steps';
+import { alertCard, closeDialog, openMyCars, refusePopUp, signIn, signOut } from './steps';
 
 const SUBMIT = '/documents/api/app/submit-survey';
 
 /** Sign-in, then the hub of the first car and its survey row. */
 async function openSurveys(page: Page, gateway: GatewayControl) {
-  // Home's notice would stand over the tabs.
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(gateway);
   await signIn(page);
-  await page.getByTestId('tab-center').click();
+  await openMyCars(page);
   await page.getByTestId('my-cars-tile-hub').click();
   await page.getByTestId('hub-row-SURVEY').click();
   await expect(page.getByTestId('survey-list-screen')).toBeVisible();
@@ -96,14 +95,11 @@ test.describe('surveys', () => {
     await expect(page.getByTestId('survey-row-1')).toBeVisible();
     // A reload lands on the tabs, still signed in; then sign out.
     await page.reload();
-    await page.getByTestId('tab-Tài khoản').click();
-    await page.getByTestId('account-row-logout').click();
-    await closeDialog(page, 'alert-button-ok');
-    await expect(page.getByTestId('login-phone')).toBeVisible();
+    await signOut(page);
 
     // The stand-in offers the one-car customer no survey.
     await signIn(page, '909888777');
-    await page.getByTestId('tab-center').click();
+    await openMyCars(page);
     await page.getByTestId('my-cars-tile-hub').click();
     await page.getByTestId('hub-row-SURVEY').click();
     await expect(page.getByTestId('survey-list-screen')).toBeVisible();

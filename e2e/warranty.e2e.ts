@@ -168,6 +168,8 @@ test.describe('catalogue and programmes', () => {
     await list.hover();
     await expect
       .poll(async () => {
+        // Back a little, then down: at the very end a wheel sends no scroll event to the list.
+        await page.mouse.wheel(0, -400);
         await page.mouse.wheel(0, 3000);
         return (await queries(gateway, PROGRAM_ITEMS)).length;
       })

@@ -12,10 +12,11 @@ export type GatewayCall = (
  * A test-mode stand-in with the given modules for one test file: started before the
  * file's tests, reset before each, closed after. `call` sends JSON with the gateway's headers.
  */
-export function useTestGateway(modules: FeatureModule[]) {
+export function withTestGateway(modules: FeatureModule[]) {
   const key = 'k'.repeat(32);
-  const json = { 'x-api-key': key, BrandId: 'Kavro', 'Content-Type': 'application/json' };
-  const handle = { base: '', gateway: undefined as undefined | { close(): void } };
+  const headers = { 'x-api-key': key, BrandId: 'Kavro' };
+  const json = { ...headers, 'Content-Type': 'application/json' };
+  const handle = { base: '', gateway: undefined as undefined | ReturnType<typeof createGateway> };
 
   beforeAll(async () => {
     const gateway = createGateway({ apiKey: key, brandId: 'Kavro', modules, testMode: true });
@@ -41,5 +42,15 @@ export function useTestGateway(modules: FeatureModule[]) {
     return body.data.access_token;
   };
 
-  return { call: send, signIn, control: (path: string) => call(`${handle.base}/__control/${path}`) };
+  return {
+    call: send,
+    signIn,
+    control: (path: string) => call(`${handle.base}/__control/${path}`),
+    /** The running gateway's address, for checking the absolute links it answers. */
+    origin: () => handle.base,
+    /** The app's headers without a body type, for requests `call` cannot send (uploads). */
+    headers,
+    /** The gateway's live state, to check what a request left behind. */
+    state: () => handle.gateway!.getState(),
+  };
 }

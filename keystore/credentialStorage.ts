@@ -1,6 +1,11 @@
+import { keepOffBrowser } from '@/platform/secureStore';
+
 import { appStorage } from './appStorage';
 import { BIOMETRICS_ENABLED, PASSWORD, PHONE_NUMBER } from './keys';
 import { secureStorage } from './secureStorage';
+
+// The password serves the biometric sign-in only, which the browser build has not.
+keepOffBrowser(PASSWORD);
 
 export type BiometricsAuthorization = {
   /** Both a phone number and a password are stored, neither empty. */

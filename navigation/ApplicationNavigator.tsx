@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { resetToSignIn } from '@/features/auth';
-import NotificationManager from '@/features/notifications/NotificationManager';
+import { NotificationManager } from '@/features/notifications';
 import Alert from '@/src/components/Alert/Alert';
 import { KavroAlertV3, navigationRef } from './NavigationService';
 import { rootRoutes } from './routes';

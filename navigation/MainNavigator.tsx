@@ -1,9 +1,20 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,13 +83,14 @@ function TabBarAndroid({ entry, focused }: { entry: TabEntry; focused: boolean }
   );
 }
 
-function Center() {
+function Center({ overlay = false }: { overlay?: boolean }) {
   const side = centerIconSize();
   return (
-    <View style={styles.centerWrapper}>
+    <View style={overlay ? styles.centerOverlayFace : styles.centerWrapper}>
       <TouchableOpacity
         testID="tab-center"
         accessibilityRole="button"
+        accessibilityLabel={t('mainTabs.myCar')}
         style={styles.centerButton}
         onPress={() => navigate(ScreenName.MyCars)}
       >
@@ -86,6 +98,72 @@ function Center() {
       </TouchableOpacity>
       <AppText style={[Typography.caption_9, styles.centerCaption]}>{t('mainTabs.myCar')}</AppText>
     </View>
+  );
+}
+
+type Frame = { left: number; top: number; width: number; height: number };
+
+type CenterSlotLink = { setSlot: (node: View | null) => void; remeasure: () => void };
+
+const CenterSlotContext = createContext<CenterSlotLink | null>(null);
+
+/**
+ * The browser's tab list may own tabs only, and the centre button is none: the list keeps an
+ * invisible copy of the centre for its room, and the button itself is laid over that room from
+ * outside the list.
+ */
+function CenterSlot() {
+  const link = useContext(CenterSlotContext);
+  const side = centerIconSize();
+  return (
+    <View
+      ref={link?.setSlot}
+      onLayout={link?.remeasure}
+      aria-hidden
+      style={[styles.centerWrapper, styles.centerSlot]}
+    >
+      <View style={styles.centerButton}>
+        <View style={{ width: side, height: side }} />
+      </View>
+      <AppText style={[Typography.caption_9, styles.centerCaption]}>{t('mainTabs.myCar')}</AppText>
+    </View>
+  );
+}
+
+function WebTabBar(props: BottomTabBarProps) {
+  const bar = useRef<View | null>(null);
+  const slot = useRef<View | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+
+  const remeasure = useCallback(() => {
+    const from = bar.current;
+    const to = slot.current;
+    if (!from || !to) return;
+    to.measureInWindow((x, y, width, height) =>
+      from.measureInWindow((barX, barY) => setFrame({ left: x - barX, top: y - barY, width, height })),
+    );
+  }, []);
+  const link = useMemo<CenterSlotLink>(
+    () => ({
+      setSlot: (node) => {
+        slot.current = node;
+      },
+      remeasure,
+    }),
+    [remeasure],
+  );
+
+  return (
+    <CenterSlotContext.Provider value={link}>
+      <View ref={bar} onLayout={remeasure}>
+        <BottomTabBar {...props} />
+        {frame ? (
+          <View style={[styles.centerOverlay, frame]}>
+            <Center overlay />
+          </View>
+        ) : null}
+      </View>
+    </CenterSlotContext.Provider>
   );
 }
 
@@ -102,7 +180,7 @@ export function generateTabScreen(entry: TabEntry, { center = false } = {}) {
 }
 
 function tabOptions(entry: TabEntry, center: boolean): BottomTabNavigationOptions {
-  if (center) return { tabBarButton: () => <Center /> };
+  if (center) return { tabBarButton: () => (Platform.OS === 'web' ? <CenterSlot /> : <Center />) };
 
   if (Platform.OS === 'android') {
     return {
@@ -161,6 +239,7 @@ export default function MainNavigator() {
     <BackgroundGradient>
       <Tab.Navigator
         initialRouteName={home.screenName}
+        tabBar={Platform.OS === 'web' ? (props) => <WebTabBar {...props} /> : undefined}
         screenOptions={{
           headerShown: false,
           sceneStyle: styles.scene,
@@ -210,4 +289,14 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   centerCaption: { color: AppColors.white, textAlign: 'center' },
+  centerSlot: { opacity: 0 },
+  centerOverlay: { position: 'absolute' },
+  // The slot's measured frame already holds its raise.
+  centerOverlayFace: {
+    flex: 1,
+    backgroundColor: AppColors.transparent,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: AppMargins.mainHorizontal,
+  },
 });

@@ -63,3 +63,6 @@ export async function setItem(key: string, value: string): Promise<void> {
     await SecureStore.deleteItemAsync(partKey(key, i));
   }
 }
+
+/** Names a key the browser build never keeps; phones keep every key in their secure store. */
+export function keepOffBrowser(_key: string): void {}

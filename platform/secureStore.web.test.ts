@@ -14,7 +14,8 @@ describe('secure store in the browser', () => {
     expect(window.localStorage.length).toBe(0);
   });
 
-  it('never stores the password, which reads null', async () => {
+  it('never stores a key kept off the browser (the password), which reads null', async () => {
+    web.keepOffBrowser('PASSWORD');
     await expect(web.setItem('PASSWORD', 'Secret#1')).rejects.toThrow();
     expect(window.sessionStorage.length).toBe(0);
     expect(await web.getItem('PASSWORD')).toBeNull();

@@ -1,11 +1,14 @@
-import { PASSWORD } from '@/keystore/keys';
-
 /**
  * The browser has no credential store: values are kept in `sessionStorage`, so they
- * last as long as the tab's session. The password is never kept there (there is no
- * biometric sign-in in the browser to need it): its writes fail and it reads null.
+ * last as long as the tab's session. Keys named by `keepOffBrowser` (the password: there
+ * is no biometric sign-in in the browser to need it) are never kept: their writes fail
+ * and they read null.
  */
-const NEVER_KEPT = new Set<string>([PASSWORD]);
+const NEVER_KEPT = new Set<string>();
+
+export function keepOffBrowser(key: string): void {
+  NEVER_KEPT.add(key);
+}
 
 function storage(): Storage {
   if (typeof window === 'undefined' || !window.sessionStorage) throw new Error('sessionStorage unavailable');

@@ -288,7 +288,11 @@ try {
   const control = async (path, init) => {
     const res = await fetch(`${gatewayUrl}/__control/${path}`, {
       ...init,
-      headers: { 'Content-Type': 'application/json', ...(init?.headers ?? {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(init?.headers ?? {}),
+        'x-control-key': gateway.controlKey,
+      },
     });
     if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
     return res.json();

@@ -1,7 +1,15 @@
 // Builds the browser app against a test-mode stand-in gateway on free loopback ports, then runs Playwright.
 import { spawn } from 'node:child_process';
 
-import { apiKey, exportWeb, findChromium, freePort, ROOT, startGateway } from './env.mjs';
+import {
+  apiKey,
+  DEFAULT_APP_INFO_FOOTER,
+  exportWeb,
+  findChromium,
+  freePort,
+  ROOT,
+  startGateway,
+} from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const gatewayPort = await freePort();
@@ -14,10 +22,12 @@ const dist = process.env.KAVRO_E2E_DIST || 'dist-e2e';
 exportWeb(dist, {
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://kavro.vn',
   EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.kavro.test',
+  EXPO_PUBLIC_APP_INFO_FOOTER: process.env.EXPO_PUBLIC_APP_INFO_FOOTER || DEFAULT_APP_INFO_FOOTER,
   EXPO_PUBLIC_API_KEY: key,
   EXPO_PUBLIC_DOMAIN: gatewayUrl,
 });
-const gateway = await startGateway({ port: gatewayPort, key, test: true });
+// The journeys check the passwords the app sent, so this log keeps them.
+const gateway = await startGateway({ port: gatewayPort, key, test: true, logSecrets: true });
 const { server, port } = await serveStatic(`${ROOT}${dist}`, 0);
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -28,6 +38,7 @@ const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     CHROMIUM_PATH: findChromium(),
     KAVRO_APP_URL: `http://127.0.0.1:${port}`,
     KAVRO_GATEWAY_URL: gatewayUrl,
+    KAVRO_CONTROL_KEY: gateway.controlKey,
   },
 });
 child.on('exit', (code) => {

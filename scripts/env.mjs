@@ -57,13 +57,27 @@ export function exportWeb(outDir, env, { quiet = false } = {}) {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-export function startGateway({ port, key, test }) {
+/** A fresh random secret (the stand-in's control key). */
+export function randomKey() {
+  return randomBytes(24).toString('base64url');
+}
+
+/** The footer line `npm run web` and the tests show when none is set. */
+export const DEFAULT_APP_INFO_FOOTER = '© Kavro Việt Nam. Bảo lưu mọi quyền.';
+
+/**
+ * Starts the stand-in; in test mode with a fresh control key (returned as `controlKey`), which
+ * the harness sends with every control request. `logSecrets` keeps passwords readable in its log.
+ */
+export function startGateway({ port, key, test, logSecrets = false }) {
   const args = ['tsx', 'gateway/main.ts', '--port', String(port)];
+  const controlKey = test ? randomKey() : undefined;
   if (test) args.push('--test');
+  if (logSecrets) args.push('--log-secrets');
   // Its own process group, so stopping it also stops the node process that tsx starts.
   const child = spawn('npx', args, {
     cwd: ROOT,
-    env: { ...process.env, KAVRO_API_KEY: key },
+    env: { ...process.env, KAVRO_API_KEY: key, ...(controlKey ? { KAVRO_CONTROL_KEY: controlKey } : {}) },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -79,7 +93,7 @@ export function startGateway({ port, key, test }) {
     child.on('exit', (code) => reject(new Error(`gateway exited with ${code}`)));
     child.stdout.on('data', (chunk) => {
       process.stdout.write(chunk);
-      if (String(chunk).includes('gateway listening')) resolve({ stop });
+      if (String(chunk).includes('gateway listening')) resolve({ stop, controlKey });
     });
   });
 }

@@ -1,39 +1,28 @@
 // Serves the web export on loopback, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
-export function serveStatic(root, port = 0, host = '127.0.0.1') {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    // Never serve outside the export folder.
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+/**
+ * The static plugin decodes the path safely and serves nothing outside `root` (no sibling
+ * folder whose name merely begins with the same text); a bad request is answered, never fatal.
+ */
+export async function serveStatic(root, port = 0, host = '127.0.0.1') {
+  const app = Fastify({
+    logger: false,
+    frameworkErrors: (_error, _req, reply) => {
+      reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+    },
   });
-  return new Promise((resolvePort) => {
-    server.listen(port, host, () => resolvePort({ server, port: server.address().port }));
+  await app.register(fastifyStatic, { root: resolve(root), index: ['index.html'], dotfiles: 'deny' });
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send();
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
+  app.setErrorHandler((error, _req, reply) => {
+    reply.code(error.statusCode && error.statusCode < 500 ? error.statusCode : 500).send();
+  });
+  await app.listen({ port, host });
+  return { server: app.server, port: app.server.address().port };
 }

@@ -10,6 +10,7 @@ import { handleGetProfileRequest, selectUser } from '@/features/auth';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
@@ -170,6 +171,7 @@ export default function EditProfile() {
             <TouchableOpacity
               testID="edit-profile-camera"
               accessibilityRole="button"
+              accessibilityLabel={A11yTexts.camera}
               style={styles.camera}
               onPress={changeAvatar}
             >

@@ -60,12 +60,13 @@ async function open({
   cars = CARS,
   dealers = DEALERS,
   openingIndex = 0,
-}: { cars?: typeof CARS; dealers?: Dealer[]; openingIndex?: number } = {}) {
+  strict = false,
+}: { cars?: typeof CARS; dealers?: Dealer[]; openingIndex?: number; strict?: boolean } = {}) {
   const store = makeStore();
   store.dispatch(MyCarsActions.requestMyCarsResult(cars));
   store.dispatch(MyCarsActions.selectIndex(openingIndex));
   store.dispatch(DealerActions.applyDealersList(dealers));
-  const utils = renderScreen(Booking, { store });
+  const utils = renderScreen(Booking, { store, strict });
   await act(async () => {});
   return utils;
 }
@@ -99,7 +100,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId('booking
 
 describe('Booking opening', () => {
   it('asks for services, provinces and dealers once, and takes the strip’s first dealer', async () => {
-    await open();
+    await open({ strict: true });
     expect(api.get.mock.calls.map(([p]) => p)).toEqual([
       SERVICES_PATH,
       'ref-data/api/locations/get-provinces',

@@ -7,7 +7,8 @@ import * as navigation from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { BOOKING_HISTORY_PATH, CANCEL_BOOKING_PATH, type BookingRecord } from './api';
-import BookingHistory, { bookedDealerLink } from './BookingHistory';
+import { bookedDealerLink } from './bookedDealer';
+import BookingHistory from './BookingHistory';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/src/testing/navigationMock').navigationMock(),
@@ -54,10 +55,10 @@ beforeEach(() => {
   api.put.mockResolvedValue({ data: { result: true, data: null } });
 });
 
-async function open(params?: BookingRecord, dealers: Dealer[] = []) {
+async function open(params?: BookingRecord, dealers: Dealer[] = [], strict = false) {
   const store = makeStore();
   store.dispatch(DealerActions.applyDealersList(dealers));
-  const utils = renderScreen(BookingHistory, { store, params });
+  const utils = renderScreen(BookingHistory, { store, params, strict });
   await act(async () => {});
   return utils;
 }
@@ -101,7 +102,7 @@ describe('BookingHistory views', () => {
 describe('BookingHistory paging', () => {
   it('45 appointments ask pages 1 to 4 once each', async () => {
     serveHistory(45);
-    const { store } = await open();
+    const { store } = await open(undefined, [], true);
     for (let i = 0; i < 6; i += 1) {
       // Two end reports before a redraw.
       await act(async () => {

@@ -1,9 +1,10 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector, useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { isRecord } from '@/client';
-import { dealer, directionsUrl } from '@/features/dealers';
+import { dealer } from '@/features/dealers';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
@@ -14,10 +15,11 @@ import { HeaderBasic } from '@/src/components/Headers';
 import { IcoSuccessBook } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { BOOKING_CANCELLED, type BookingRecord } from './api';
+import { bookedDealerLink } from './bookedDealer';
 import { booking, cancelABooking, fetchCarBookingHistories } from './bookingSlice';
 import { HistoryRow } from './components/HistoryRow';
-import { PAGE_SIZE, HISTORY_TEXTS } from './texts';
 import { END_THRESHOLD, SCROLL_THROTTLE_MS } from './listEnd';
+import { HISTORY_TEXTS, PAGE_SIZE } from './texts';
 import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
 
 type Props = { route: { params?: BookingRecord } };
@@ -26,28 +28,20 @@ const requestPage: PageRequest = (pageIndex, callback) =>
   fetchCarBookingHistories(pageIndex, PAGE_SIZE, callback);
 const PANEL_HEIGHT = 100;
 
-/** The one link to the booked dealer: the first dealer of that name, its map link or its coordinates. */
-export function bookedDealerLink(
-  dealers: { name?: string; mapURL?: string; latitude?: number; longitude?: number }[],
-  dealerName: string | undefined,
-): string | undefined {
-  const found = dealers.find((d) => d.name === dealerName);
-  return found ? directionsUrl(found) : undefined;
-}
-
 /** The paragraph of the success view: plain and bold pieces in turn. */
 function SuccessText({ record }: { record: BookingRecord }) {
   const b = (value: string | undefined) => <AppText style={styles.bold}>{` ${value ?? ''} `}</AppText>;
   return (
     <AppText style={styles.paragraph} testID="booking-success-text">
-      Khách hàng đã đặt hẹn thành công dịch vụ bảo dưỡng tại
+      {HISTORY_TEXTS.successLead}
       {b(record.dealerName || HISTORY_TEXTS.defaultDealer)}
-      cho xe {b(record.modelName)}
-      BKS
+      {HISTORY_TEXTS.successCar}
+      {b(record.modelName)}
+      {HISTORY_TEXTS.successPlate}
       {b(record.licensePlate)}
-      vào lúc
+      {HISTORY_TEXTS.successAt}
       <AppText style={styles.bold}>
-        {` ${record.appointmentTime ?? ''} ngày ${record.appointmentDate ?? ''}.`}
+        {` ${record.appointmentTime ?? ''}${HISTORY_TEXTS.successDay}${record.appointmentDate ?? ''}.`}
       </AppText>
     </AppText>
   );
@@ -62,6 +56,8 @@ export default function BookingHistory({ route }: Props) {
   const record = isRecord(route.params) ? (route.params as BookingRecord) : undefined;
 
   const pager = useHistoryPaging(requestPage);
+  // Every page merged, once drawn, may bring the end within reach again.
+  useEffect(() => pager.listHandlers.recheck(), [pager, bookingHistories]);
 
   const cancelBooking = (item: BookingRecord) => {
     KavroAlertV3.current?.showConfirm(
@@ -147,7 +143,9 @@ export default function BookingHistory({ route }: Props) {
           onEndReached={pager.endReached}
           onEndReachedThreshold={END_THRESHOLD}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
-          {...pager.listHandlers}
+          onLayout={pager.listHandlers.onLayout}
+          onContentSizeChange={pager.listHandlers.onContentSizeChange}
+          onScroll={pager.listHandlers.onScroll}
         />
         {record ? (
           <View style={styles.panel}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
@@ -25,6 +26,8 @@ const requestPage: PageRequest = (pageIndex, callback, state) => {
 export default function MaintenanceHistory() {
   const { isLoading, maintenanceHistories } = useAppSelector(booking);
   const pager = useHistoryPaging(requestPage);
+  // Every page merged, once drawn, may bring the end within reach again.
+  useEffect(() => pager.listHandlers.recheck(), [pager, maintenanceHistories]);
 
   const renderItem = ({ item, index }: { item: MaintenanceRecord; index: number }) => (
     <HistoryRow
@@ -54,7 +57,9 @@ export default function MaintenanceHistory() {
           onEndReached={pager.endReached}
           onEndReachedThreshold={END_THRESHOLD}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
-          {...pager.listHandlers}
+          onLayout={pager.listHandlers.onLayout}
+          onContentSizeChange={pager.listHandlers.onContentSizeChange}
+          onScroll={pager.listHandlers.onScroll}
         />
       </View>
     </BackgroundGradient>

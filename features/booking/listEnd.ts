@@ -15,8 +15,9 @@ export function isEndReached({ visible, offset, content }: ListMetrics, threshol
 
 /**
  * Reports the end of a long list from its own measures. A windowed list mounts only the
- * rows near the viewport and reports its end only once the last row is mounted, so a long
- * history would stop paging; its content height, spacers included, grows with every page.
+ * rows near the viewport and reports its end only once the last row is mounted, and its
+ * content stops growing once the window is full, so a long history would stop paging:
+ * `recheck` after every change of the rows asks again.
  */
 export function listEndHandlers(onEnd: () => void) {
   const metrics: ListMetrics = { visible: 0, offset: 0, content: 0 };
@@ -24,6 +25,7 @@ export function listEndHandlers(onEnd: () => void) {
     if (isEndReached(metrics)) onEnd();
   };
   return {
+    recheck: check,
     onLayout: (event: LayoutChangeEvent) => {
       metrics.visible = event.nativeEvent.layout.height;
       check();

@@ -24,6 +24,12 @@ export const HISTORY_TEXTS = {
   title: 'Lịch sử đặt hẹn dịch vụ',
   note: '*Dữ liệu chỉ ghi nhận trong 7 ngày gần nhất.',
   success: 'Đặt Hẹn Thành Công',
+  // The success paragraph's plain pieces; the bold ones carry a blank on each side.
+  successLead: 'Khách hàng đã đặt hẹn thành công dịch vụ bảo dưỡng tại',
+  successCar: 'cho xe ',
+  successPlate: 'BKS',
+  successAt: 'vào lúc',
+  successDay: ' ngày ',
   cancelled: 'Đã huỷ',
   cancel: 'Huỷ lịch hẹn',
   confirmCancel: 'Bạn chắc chắn huỷ lịch hẹn?',

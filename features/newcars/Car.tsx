@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInput,
-} from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { HeaderAccount } from '@/features/home';
@@ -14,10 +8,10 @@ import { ScreenName } from '@/navigation/ScreenName';
 import AppSearchBar from '@/src/components/AppSearchBar';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { Loading } from '@/src/components/Loading';
 import { AppMargins, Typography } from '@/src/theme';
-import { BottomFade, isNearEnd } from './components/BottomFade';
 import { CarCard } from './components/CarCard';
 import { ModernTabs } from './components/ModernTabs';
 import { hasChoices } from './matching';
@@ -37,7 +31,7 @@ export default function Car() {
   const moderns = useAppSelector((s) => s.newCars.moderns);
   const selectedModern = useAppSelector((s) => s.newCars.selectedModern);
   const filtersChosen = useAppSelector((s) => hasChoices(s.newCars.filters));
-  const [nearEnd, setNearEnd] = useState(false);
+  const { atEnd, onScroll } = useCloseToBottom();
   const search = useRef<TextInput>(null);
   const loaded = useRef(false);
 
@@ -70,11 +64,6 @@ export default function Car() {
   const selectTab = (id: number) => {
     search.current?.clear();
     dispatch(filterByAModern(id));
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const near = isNearEnd(event);
-    if (near !== nearEnd) setNearEnd(near);
   };
 
   const cars = resultCars ?? bodyStyleCars;
@@ -114,7 +103,7 @@ export default function Car() {
             onScroll={onScroll}
             scrollEventThrottle={400}
           />
-          <BottomFade hidden={nearEnd} />
+          <BottomFade hidden={atEnd} />
         </View>
       </View>
       {isLoading && heldCount > 0 ? <Loading overlay /> : null}

@@ -1,12 +1,4 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { openURL } from '@/platform/urlOpener';
@@ -15,9 +7,9 @@ import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { AppMargins, Typography } from '@/src/theme';
-import { BottomFade, isNearEnd } from './components/BottomFade';
 import { BrochureHead } from './components/BrochureHead';
 import { NEW_CARS_TEXTS } from './texts';
 import type { NewCarFeature } from './types';
@@ -42,18 +34,13 @@ function FeatureBlock({ feature, last }: { feature: NewCarFeature; last: boolean
 /** A new car's brochure, read from the store; its buttons hand the car's links to the system. */
 export default function NewCarDetail() {
   const brochure = useAppSelector((s) => s.newCars.selectedCar);
-  const [nearEnd, setNearEnd] = useState(false);
+  const { atEnd, onScroll } = useCloseToBottom();
   const features = brochure?.features ?? [];
 
   const handleSettingItem = (link: string | undefined) => {
     // The opener's scheme guard turns away anything but web, phone and mail addresses.
     if (!brochure || !link) return;
     void openURL(link);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const near = isNearEnd(event);
-    if (near !== nearEnd) setNearEnd(near);
   };
 
   return (
@@ -82,7 +69,7 @@ export default function NewCarDetail() {
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
-          <BottomFade hidden={nearEnd} />
+          <BottomFade hidden={atEnd} />
           <View style={styles.foot}>
             <AppButton
               testID="brochure-detail"

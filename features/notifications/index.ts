@@ -22,3 +22,4 @@ export type {
   PopupNotification,
 } from './api';
 export { navigateNotification, type NotificationNavigator } from './navigateNotification';
+export { default as NotificationManager } from './NotificationManager';

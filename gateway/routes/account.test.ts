@@ -1,43 +1,11 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { accountModule } from './account';
 import { authModule } from './auth';
 import { menusModule } from './menus';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro' };
-const json = { ...headers, 'Content-Type': 'application/json' };
-
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
-
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, accountModule, menusModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, init: { token?: string; body?: unknown } = {}) {
-  const answer = await send(`${base}${path}`, {
-    method,
-    headers: { ...json, ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: answer.status, body: answer.body };
-}
-
-async function signIn(phone = '912345678', password = 'Kavro@2024'): Promise<string> {
-  const { body } = await call('POST', '/authen/api/app/login', { body: { phone, password } });
-  expect(body.result).toBe(true);
-  return body.data.access_token;
-}
+const { call, signIn, origin, headers, state } = withTestGateway([authModule, accountModule, menusModule]);
 
 const profile = async (token: string) => (await call('GET', '/authen/api/app/profile', { token })).body.data;
 
@@ -133,9 +101,7 @@ describe('profile update', () => {
       token,
       body: { ...form, phoneNumber: '0987654321' },
     });
-    const other = gateway
-      .getState()
-      .features.auth.customers.find((c: { phone: string }) => c.phone === '987654321');
+    const other = state().features.auth.customers.find((c: { phone: string }) => c.phone === '987654321');
     expect(other.profile.fullName).toBe('Trần Thị Bình');
     expect((await profile(token)).phoneNumber).toBe('0912345678');
   });
@@ -158,7 +124,7 @@ describe('avatar', () => {
       bytes,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
-    const answer = await send(`${base}/ref-data/api/files/upload-avatar`, {
+    const answer = await send(`${origin()}/ref-data/api/files/upload-avatar`, {
       method: 'POST',
       headers: {
         ...headers,
@@ -176,7 +142,7 @@ describe('avatar', () => {
     expect(answer.result).toBe(true);
     const { avatar } = await profile(token);
     expect(avatar).toBe(answer.data.avatar);
-    expect(avatar).toMatch(new RegExp(`^${base}/files/avatars/[0-9a-f]{32}\\.jpg$`));
+    expect(avatar).toMatch(new RegExp(`^${origin()}/files/avatars/[0-9a-f]{32}\\.jpg$`));
     const served = await send(avatar);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(served.text.endsWith('\u0001\u0002\u0003\u0004')).toBe(true);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, status } from '../envelope';
+import { revokeCustomer } from '../sessions';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import {
   bodyFields,
@@ -30,10 +31,17 @@ export type AccountFeatureState = {
   files: Record<string, StoredFile>;
 };
 
+const MAX_FULL_NAME = 100;
+const MAX_ADDRESS = 255;
+const MAX_EMAIL = 254;
+
 export const ACCOUNT_MESSAGES = {
   noAccount: MESSAGES.noAccount,
   fullNameRequired: 'Họ và tên không được để trống',
+  fullNameTooLong: `Họ và tên không được quá ${MAX_FULL_NAME} ký tự`,
+  addressTooLong: `Địa chỉ không được quá ${MAX_ADDRESS} ký tự`,
   invalidEmail: 'Email không hợp lệ',
+  badRequest: 'Dữ liệu không hợp lệ',
   invalidGender: 'Giới tính không hợp lệ',
   invalidBirthday: 'Ngày sinh không hợp lệ',
   invalidProvince: 'Tỉnh/Thành phố không hợp lệ',
@@ -178,6 +186,18 @@ function pick<T extends Location>(items: T[], code: unknown): T | null | undefin
   return items.find((item) => item.code === code);
 }
 
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2}))?$/;
+
+/** A calendar day in ISO form ("1990-05-12", or that day with a time); no 31 February. */
+export function isIsoDate(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const m = ISO_DATE.exec(value);
+  if (!m || Number.isNaN(Date.parse(value))) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 function signedInCustomer(ctx: RequestContext): Customer | undefined {
   return findCustomer(ctx.state, ctx.customerPhone);
 }
@@ -189,11 +209,20 @@ function updateProfile(ctx: RequestContext) {
   const { fullName, address, birthday, email, gender } = input;
 
   if (typeof fullName !== 'string' || fullName === '') return refuse(ACCOUNT_MESSAGES.fullNameRequired);
-  if (typeof email !== 'string' || (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))) {
+  if (fullName.length > MAX_FULL_NAME) return refuse(ACCOUNT_MESSAGES.fullNameTooLong);
+  if (address !== undefined && address !== null && typeof address !== 'string')
+    return refuse(ACCOUNT_MESSAGES.badRequest);
+  if (typeof address === 'string' && address.length > MAX_ADDRESS)
+    return refuse(ACCOUNT_MESSAGES.addressTooLong);
+  if (
+    typeof email !== 'string' ||
+    email.length > MAX_EMAIL ||
+    (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+  ) {
     return refuse(ACCOUNT_MESSAGES.invalidEmail);
   }
   if (gender !== 'MALE' && gender !== 'FEMALE') return refuse(ACCOUNT_MESSAGES.invalidGender);
-  if (birthday !== null && (typeof birthday !== 'string' || Number.isNaN(Date.parse(birthday)))) {
+  if (birthday !== null && !isIsoDate(birthday)) {
     return refuse(ACCOUNT_MESSAGES.invalidBirthday);
   }
 
@@ -279,6 +308,8 @@ function changePassword(ctx: RequestContext) {
     return refuse(ACCOUNT_MESSAGES.invalidPassword);
   if (newPassword === oldPassword) return refuse(ACCOUNT_MESSAGES.samePassword);
   setCustomerPassword(customer, newPassword);
+  // Whoever signed in elsewhere with the old password is signed out; this session stays.
+  revokeCustomer(ctx.state, customer.phone, ctx.token);
   return ok(null);
 }
 
@@ -297,7 +328,9 @@ const routes: Route[] = [
     method: 'GET',
     path: '/files/avatars/:name',
     handler(ctx, params) {
-      const file = accountState(ctx.state).files[params.name];
+      const files = accountState(ctx.state).files;
+      // Only a stored name: "constructor" or "__proto__" is no file.
+      const file = Object.hasOwn(files, params.name) ? files[params.name] : undefined;
       if (!file) return status(404, 'Không tìm thấy');
       return {
         status: 200,

@@ -1,62 +1,21 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { createGateway } from '../server';
+import { call as request } from '../testClient';
+import { withTestGateway } from '../testGateway';
+import { accountModule } from './account';
 import { authModule, findCustomer, STAND_IN_OTP } from './auth';
 
-const API_KEY = 'TESTKEY0000000000000000000000000';
-const gateway = createGateway({ apiKey: API_KEY, brandId: 'Kavro', modules: [authModule], testMode: true });
-let base: string;
+const { call: send, control, origin, state: liveState } = withTestGateway([authModule, accountModule]);
 
-beforeAll(async () => {
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-
-// The test set-up replaces the global fetch with the app runtime's; talk plain HTTP instead.
-function send(
-  method: string,
-  path: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-beforeEach(async () => {
-  await send('POST', '/__control/reset');
-});
+/** Moves the clock of sessions and code limits on. */
+const advance = (ms: number) =>
+  request(`${origin()}/__control/advance`, { method: 'POST', body: JSON.stringify({ ms }) });
 
 const WITH_PASSWORD = { phone: '912345678', password: 'Kavro@2024' };
 const WITHOUT_PASSWORD = '987654321';
 const UNKNOWN = '911111111';
 
 function call(path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    BrandId: 'Kavro',
-    'x-api-key': API_KEY,
-    'App-Locale': 'vn',
-  };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  return send(
-    body === undefined ? 'GET' : 'POST',
-    `/authen/api/app/${path}`,
-    headers,
-    body === undefined ? undefined : JSON.stringify(body),
-  );
+  return send(body === undefined ? 'GET' : 'POST', `/authen/api/app/${path}`, { token, body });
 }
 
 async function passCodeCheck(phone: string) {
@@ -97,6 +56,7 @@ describe('phone check', () => {
 describe('one-time codes', () => {
   it('issue a new token per request; only the last one with the fixed code passes, once', async () => {
     const first = (await call('get-otp', { phone: UNKNOWN })).body.data.otpToken;
+    await advance(30_000);
     const second = (await call('get-otp', { phone: UNKNOWN })).body.data.otpToken;
     expect(first).not.toBe(second);
 
@@ -108,6 +68,75 @@ describe('one-time codes', () => {
     expect(right.body.result).toBe(true);
     const again = await call('check-otp-v2', { phone: UNKNOWN, otp: STAND_IN_OTP, otpToken: second });
     expect(again.body.result).toBe(false);
+  });
+});
+
+describe('code limits', () => {
+  const askCode = async (phone = UNKNOWN) => (await call('get-otp', { phone })).body;
+  const check = async (otp: string, otpToken: string) =>
+    (await call('check-otp-v2', { phone: UNKNOWN, otp, otpToken })).body;
+
+  it('voids a code token after five wrong codes: the sixth try fails even with the right code', async () => {
+    const { otpToken } = (await askCode()).data;
+    const answers = [];
+    for (const otp of ['0000', '1111', '2222', '3333', '4444'])
+      answers.push((await check(otp, otpToken)).message);
+    expect(answers).toEqual([
+      ...Array(4).fill('Mã OTP không chính xác'),
+      expect.stringContaining('quá nhiều lần'),
+    ]);
+    expect(await check(STAND_IN_OTP, otpToken)).toMatchObject({ result: false });
+    expect((await call('register', { phone: UNKNOWN, password: 'Mới#2024' })).body.result).toBe(false);
+
+    await advance(30_000);
+    const fresh = (await askCode()).data.otpToken;
+    expect((await check(STAND_IN_OTP, fresh)).result).toBe(true);
+  });
+
+  it('lets four wrong codes pass before the right one', async () => {
+    const { otpToken } = (await askCode()).data;
+    for (const otp of ['0000', '1111', '2222', '3333']) await check(otp, otpToken);
+    expect((await check(STAND_IN_OTP, otpToken)).result).toBe(true);
+  });
+
+  it.each([
+    [0, false],
+    [25_000, false],
+    [30_000, true],
+  ])('sends one code per number per 30 s (asked again %i ms later: %s)', async (elapsed, sent) => {
+    expect((await askCode()).result).toBe(true);
+    await advance(elapsed);
+    const again = await askCode();
+    expect(again.result).toBe(sent);
+    if (!sent) expect(again.message).toMatch(/^Vui lòng đợi \d+ giây/);
+    // Another number is not held up.
+    expect((await askCode('922222222')).result).toBe(true);
+  });
+});
+
+describe('sessions', () => {
+  it('answer 401 once an access token is 30 minutes old', async () => {
+    const token = (await call('login', WITH_PASSWORD)).body.data.access_token;
+    await advance(29 * 60 * 1000);
+    expect((await call('profile', undefined, token)).status).toBe(200);
+    await advance(60 * 1000);
+    expect((await call('profile', undefined, token)).status).toBe(401);
+    expect((await call('login', WITH_PASSWORD)).body.result).toBe(true);
+  });
+
+  it('end the other sessions of a customer who changes the password, and keep this one', async () => {
+    const other = (await call('login', WITH_PASSWORD)).body.data.access_token;
+    const mine = (await call('login', WITH_PASSWORD)).body.data.access_token;
+    const elsewhere = (await call('login', { phone: '909888777', password: 'Kavro@2024' })).body.data
+      .access_token;
+    const changed = await send('POST', '/authen/api/app/change-password', {
+      token: mine,
+      body: { phone: '0912345678', oldPassword: 'Kavro@2024', newPassword: 'Mới#2024ab' },
+    });
+    expect(changed.body.result).toBe(true);
+    expect((await call('profile', undefined, other)).status).toBe(401);
+    expect((await call('profile', undefined, mine)).status).toBe(200);
+    expect((await call('profile', undefined, elsewhere)).status).toBe(200);
   });
 });
 
@@ -235,8 +264,8 @@ describe('sign-in, profile and logout', () => {
   });
 
   it('keeps no password in its state', async () => {
-    const state = (await send('GET', '/__control/state')).body;
+    const state = (await control('state')).body;
     expect(JSON.stringify(state)).not.toContain(WITH_PASSWORD.password);
-    expect(findCustomer(gateway.getState(), '0912345678')?.profile.fullName).toBe('Nguyễn Văn An');
+    expect(findCustomer(liveState(), '0912345678')?.profile.fullName).toBe('Nguyễn Văn An');
   });
 });

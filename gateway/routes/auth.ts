@@ -2,7 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
 import { seedCustomers, type SeedCustomer } from '../seed/customers';
-import { issueSession, revokeCustomer, revokeSession } from '../sessions';
+import { clockOf, issueSession, revokeCustomer, revokeSession } from '../sessions';
 import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
 
 export const AUTH_MODULE = 'auth';
@@ -10,6 +10,10 @@ export const AUTH_MODULE = 'auth';
 /** The stand-in sends no SMS: every code it issues is this one. */
 export const STAND_IN_OTP = '1234';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes one code token takes; then it is void and a new code must be asked. */
+export const MAX_WRONG_CODES = 5;
+/** The least time between two codes sent to one number. */
+export const CODE_INTERVAL_MS = 30 * 1000;
 
 export type CustomerProfile = SeedCustomer['profile'];
 
@@ -20,7 +24,7 @@ export type Customer = {
   profile: CustomerProfile;
 };
 
-type IssuedCode = { otpToken: string; code: string; expiresAt: number };
+type IssuedCode = { otpToken: string; code: string; expiresAt: number; wrongCodes: number };
 
 export type AuthFeatureState = {
   customers: Customer[];
@@ -28,6 +32,8 @@ export type AuthFeatureState = {
   codes: Record<string, IssuedCode>;
   /** Phones whose code check just passed; each allows one registration or reset. */
   verified: Record<string, true>;
+  /** When a code was last sent per phone (the limit on asking again). */
+  sentAt: Record<string, number>;
 };
 
 export const MESSAGES = {
@@ -40,6 +46,8 @@ export const MESSAGES = {
   invalidPassword: 'Mật khẩu không hợp lệ',
   passwordMismatch: 'Mật khẩu xác nhận không khớp',
   wrongCredentials: 'Số điện thoại hoặc mật khẩu không chính xác',
+  tooManyWrongCodes: 'Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng gửi lại mã',
+  codeTooSoon: (seconds: number) => `Vui lòng đợi ${seconds} giây trước khi gửi lại mã OTP`,
 } as const;
 
 // ---- Helpers the account routes reuse -------------------------------------------
@@ -86,6 +94,7 @@ export function removeCustomer(state: GatewayState, phone: string): boolean {
   feature.customers.splice(index, 1);
   delete feature.codes[phone];
   delete feature.verified[phone];
+  delete feature.sentAt[phone];
   revokeCustomer(state, phone);
   return true;
 }
@@ -129,6 +138,7 @@ function seed(): AuthFeatureState {
     })),
     codes: {},
     verified: {},
+    sentAt: {},
   };
 }
 
@@ -175,8 +185,12 @@ const routes: Route[] = [
   }),
   phoneRoute('/authen/api/app/get-otp', (ctx, phone) => {
     const feature = authState(ctx.state);
+    const now = clockOf(ctx.state);
+    const wait = (feature.sentAt[phone] ?? -Infinity) + CODE_INTERVAL_MS - now;
+    if (wait > 0) return refuse(MESSAGES.codeTooSoon(Math.ceil(wait / 1000)));
+    feature.sentAt[phone] = now;
     const otpToken = randomBytes(16).toString('hex');
-    feature.codes[phone] = { otpToken, code: STAND_IN_OTP, expiresAt: Date.now() + CODE_LIFETIME_MS };
+    feature.codes[phone] = { otpToken, code: STAND_IN_OTP, expiresAt: now + CODE_LIFETIME_MS, wrongCodes: 0 };
     // A new code cancels a check passed earlier and not yet used.
     delete feature.verified[phone];
     return ok({ otpToken });
@@ -184,10 +198,16 @@ const routes: Route[] = [
   phoneRoute('/authen/api/app/check-otp-v2', (ctx, phone, { otp, otpToken }) => {
     const feature = authState(ctx.state);
     const issued = feature.codes[phone];
-    if (!issued || issued.otpToken !== otpToken || issued.expiresAt < Date.now()) {
+    if (!issued || issued.otpToken !== otpToken || issued.expiresAt < clockOf(ctx.state)) {
       return refuse(MESSAGES.staleCode);
     }
-    if (otp !== issued.code) return refuse(MESSAGES.wrongCode);
+    if (otp !== issued.code) {
+      issued.wrongCodes += 1;
+      if (issued.wrongCodes < MAX_WRONG_CODES) return refuse(MESSAGES.wrongCode);
+      // Past the limit the token is void: guessing on needs a new code.
+      delete feature.codes[phone];
+      return refuse(MESSAGES.tooManyWrongCodes);
+    }
     delete feature.codes[phone];
     feature.verified[phone] = true;
     return ok(null);

@@ -1,49 +1,18 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { carsModule } from './cars';
 import { menusModule } from './menus';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
-
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
-
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, carsModule, menusModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
-
-async function get(path: string, token?: string) {
-  const answer = await send(`${base}${path}`, {
-    headers: { ...headers, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  return { status: answer.status, body: answer.body, headers: answer.headers };
-}
-
-async function signIn(phone: string, password = 'Kavro@2024'): Promise<string> {
-  const answer = await send(`${base}/authen/api/app/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone, password }),
-  });
-  return answer.body.data.access_token;
-}
+const { call, signIn, origin } = withTestGateway([authModule, carsModule, menusModule]);
+const get = (path: string, token?: string) => call('GET', path, { token });
 
 const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
 
 describe('cars of the customer', () => {
   it("answers only the token's customer's cars, photos at absolute addresses", async () => {
-    const { body } = await get(MY_CARS, await signIn('912345678'));
+    const { body } = await get(MY_CARS, await signIn());
     expect(body.result).toBe(true);
     expect(body.data.map((car: { vin: string }) => car.vin)).toEqual([
       'KVRK3GT2024000001',
@@ -56,7 +25,7 @@ describe('cars of the customer', () => {
     expect(second).not.toHaveProperty('nearestMaintenanceKm');
     expect(third).not.toHaveProperty('modelId');
     expect(third).not.toHaveProperty('vehicleImage');
-    expect(full.vehicleImage).toMatch(new RegExp(`^${base}/files/cars/[a-z0-9-]+\\.svg$`));
+    expect(full.vehicleImage).toMatch(new RegExp(`^${origin()}/files/cars/[a-z0-9-]+\\.svg$`));
 
     const picture = await send(full.vehicleImage);
     expect(picture.status).toBe(200);
@@ -67,8 +36,7 @@ describe('cars of the customer', () => {
   });
 
   it('has no cars for a newly registered number, and refuses without a sign-in', async () => {
-    const post = (path: string, body: object) =>
-      send(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    const post = (path: string, body: object) => call('POST', path, { body });
     const phone = '944556677';
     const { otpToken } = (await post('/authen/api/app/get-otp', { phone })).body.data;
     await post('/authen/api/app/check-otp-v2', { phone, otp: '1234', otpToken });
@@ -82,13 +50,13 @@ describe('cars of the customer', () => {
   });
 
   it.each(['nope.svg', '..%2Fsecret.svg', 'k3-red.png'])('serves no photo named %s', async (name) => {
-    expect((await send(`${base}/files/cars/${name}`)).status).toBe(404);
+    expect((await send(`${origin()}/files/cars/${name}`)).status).toBe(404);
   });
 });
 
 describe('service-centre menu', () => {
   it('answers the envelope as a JSON text, behind a sign-in', async () => {
-    const { body } = await get('/ref-data/api/menus/service-center', await signIn('912345678'));
+    const { body } = await get('/ref-data/api/menus/service-center', await signIn());
     expect(typeof body).toBe('string');
     const envelope = JSON.parse(body);
     expect(envelope.result).toBe(true);

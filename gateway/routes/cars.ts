@@ -1,5 +1,5 @@
 import { ok, status } from '../envelope';
-import { originOf } from '../pictures';
+import { originOf, svgReply } from '../pictures';
 import { CAR_PHOTOS, seedCars, type CarPhoto, type SeedCar } from '../seed/cars';
 import type { FeatureModule } from '../types';
 
@@ -60,7 +60,7 @@ export const carsModule: FeatureModule = {
         const match = /^([a-z0-9-]+)\.svg$/.exec(params.name);
         const name = match?.[1] as CarPhoto | undefined;
         if (!name || !CAR_PHOTOS.includes(name)) return status(404, 'Không tìm thấy');
-        return { status: 200, raw: { contentType: 'image/svg+xml', bytes: photo(name) } };
+        return svgReply(photo(name));
       },
     },
   ],

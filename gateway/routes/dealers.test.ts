@@ -62,6 +62,18 @@ describe('dealers list', () => {
     expect((await send(`${base}/files/dealers/..%2Fsecret.svg`)).status).toBe(404);
   });
 
+  it('serves a generated network of the size its start option asks for', async () => {
+    process.env.KAVRO_GATEWAY_DEALERS = '5000';
+    try {
+      await send(`${base}/__control/reset`, { method: 'POST' });
+    } finally {
+      delete process.env.KAVRO_GATEWAY_DEALERS;
+    }
+    const { body } = await call('GET', LIST, tokenOf('912345678'));
+    expect(body.data).toHaveLength(5000);
+    expect(new Set(body.data.map((d: any) => d.code)).size).toBe(5000);
+  });
+
   it.each([
     ['the list', 'GET', LIST],
     ['the toggle', 'POST', FAVOURITE],

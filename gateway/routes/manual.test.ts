@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { call as fetchRaw } from '../testClient';
-import { useTestGateway } from '../testGateway';
+import { withTestGateway } from '../testGateway';
 import { accountModule } from './account';
 import { authModule } from './auth';
 import { manualModule } from './manual';
 
-const { call, signIn } = useTestGateway([authModule, accountModule, manualModule]);
+const { call, signIn } = withTestGateway([authModule, accountModule, manualModule]);
 
 describe('owner manual', () => {
   it.each([

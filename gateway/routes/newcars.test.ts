@@ -1,39 +1,17 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { newcarsModule } from './newcars';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
-
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const { call, signIn, origin } = withTestGateway([authModule, newcarsModule]);
 let token = '';
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, newcarsModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(async () => {
-  await send(`${base}/__control/reset`, { method: 'POST' });
-  const login = await call('/authen/api/app/login', 'POST', { phone: '912345678', password: 'Kavro@2024' });
-  token = login.body.data.access_token;
+  token = await signIn();
 });
 
-async function call(path: string, method = 'GET', body?: unknown, bearer = token) {
-  return send(`${base}${path}`, {
-    method,
-    headers: { ...headers, ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const get = (path: string, bearer = token) => call('GET', path, { token: bearer });
 
 describe('new-car catalogue', () => {
   it.each([
@@ -41,11 +19,11 @@ describe('new-car catalogue', () => {
     '/vehicles/api/webkavro/list-config-filter',
     '/vehicles/api/webkavro/get-cardetail/101',
   ])('asks for a sign-in on %s', async (path) => {
-    expect((await call(path, 'GET', undefined, 'stale')).status).toBe(401);
+    expect((await get(path, 'stale')).status).toBe(401);
   });
 
   it('lists the cars out of price order, pictures linked under the gateway', async () => {
-    const { body } = await call('/vehicles/api/webkavro/get-cars');
+    const { body } = await get('/vehicles/api/webkavro/get-cars');
     expect(body.result).toBe(true);
     const cars: { id: number; price?: number; image?: string; seats?: unknown }[] = body.data.data;
     const prices = cars.map((c) => c.price ?? 0);
@@ -59,7 +37,7 @@ describe('new-car catalogue', () => {
   });
 
   it('writes the filter configuration envelope as a JSON text', async () => {
-    const { body } = await call('/vehicles/api/webkavro/list-config-filter');
+    const { body } = await get('/vehicles/api/webkavro/list-config-filter');
     expect(typeof body).toBe('string');
     const envelope = JSON.parse(body);
     expect(envelope.result).toBe(true);
@@ -72,17 +50,17 @@ describe('new-car catalogue', () => {
     ['an unknown car', '999', { result: false, message: 'Không tìm thấy thông tin xe' }],
     ['an id that is no number', '..%2F101', { result: false, message: 'Không tìm thấy thông tin xe' }],
   ])('answers the brochure of %s', async (_case, id, expected) => {
-    const { body } = await call(`/vehicles/api/webkavro/get-cardetail/${id}`);
+    const { body } = await get(`/vehicles/api/webkavro/get-cardetail/${id}`);
     expect(body).toMatchObject(expected);
   });
 
   it('refuses one seeded car without a message', async () => {
-    const { body } = await call('/vehicles/api/webkavro/get-cardetail/106');
+    const { body } = await get('/vehicles/api/webkavro/get-cardetail/106');
     expect(body).toEqual({ result: false, data: null });
   });
 
   it('serves only the seeded pictures', async () => {
-    expect((await send(`${base}/files/newcars/constructor`)).status).toBe(404);
-    expect((await send(`${base}/files/newcars/..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect((await send(`${origin()}/files/newcars/constructor`)).status).toBe(404);
+    expect((await send(`${origin()}/files/newcars/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
 });

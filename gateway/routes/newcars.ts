@@ -1,4 +1,5 @@
 import { asJsonText, ok, refuse, status } from '../envelope';
+import { originOf, svgReply } from '../pictures';
 import {
   pictureSvg,
   PICTURES,
@@ -16,12 +17,6 @@ const PICTURE = '/files/newcars/:name';
 export const NOT_FOUND_CAR = 'Không tìm thấy thông tin xe';
 
 const stateOf = (ctx: RequestContext) => ctx.state.features.newcars as NewCarsState;
-
-/** The address the app reached this gateway at; pictures are linked under it. */
-function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-}
 
 function pictureUrl(ctx: RequestContext, name: string | undefined): string | undefined {
   if (name === undefined) return undefined;
@@ -68,7 +63,7 @@ const routes: Route[] = [
       // Only the seeded names: nothing from the path reaches a file system.
       const color = Object.hasOwn(PICTURES, params.name) ? PICTURES[params.name] : undefined;
       if (!color) return status(404, 'Không tìm thấy');
-      return { status: 200, raw: { contentType: 'image/svg+xml', bytes: Buffer.from(pictureSvg(color)) } };
+      return svgReply(Buffer.from(pictureSvg(color)));
     },
   },
 ];

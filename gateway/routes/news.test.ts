@@ -1,41 +1,20 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { LARGE_NEWS_CATEGORY, newsModule } from './news';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
 const PAGE = '/news/api/app/list-news-by-category';
 
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const { call, signIn, control, origin } = withTestGateway([authModule, newsModule]);
 let token = '';
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, newsModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(async () => {
-  await send(`${base}/__control/reset`, { method: 'POST' });
-  const login = await send(`${base}/authen/api/app/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone: '912345678', password: 'Kavro@2024' }),
-  });
-  token = login.body.data.access_token;
+  token = await signIn();
 });
 
 const get = (path: string, bearer: string | null = token) =>
-  send(`${base}${path}`, {
-    headers: { ...headers, ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-  });
+  call('GET', path, { token: bearer ?? undefined });
 const page = (query: string) => get(`${PAGE}?${query}`);
 
 describe('news', () => {
@@ -80,7 +59,7 @@ describe('news', () => {
     const picture = await send(details[0].imageUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
-    expect((await send(`${base}/files/news/..%2Fsecret.svg`)).status).toBe(404);
+    expect((await send(`${origin()}/files/news/..%2Fsecret.svg`)).status).toBe(404);
   });
 
   it.each([
@@ -105,10 +84,8 @@ describe('news', () => {
 
 describe('test controls', () => {
   it('a fault may match query values, and each logged request carries its receive time', async () => {
-    await send(`${base}/__control/fault`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ path: PAGE, query: { categoryCode: 'KM' }, refuse: { message: 'Bảo trì' } }),
+    await call('POST', '/__control/fault', {
+      body: { path: PAGE, query: { categoryCode: 'KM' }, refuse: { message: 'Bảo trì' } },
     });
     const before = Date.now();
     expect((await page('pageIndex=1&pageSize=5&categoryCode=TT')).body.result).toBe(true);
@@ -116,7 +93,7 @@ describe('test controls', () => {
       result: false,
       message: 'Bảo trì',
     });
-    const log = (await send(`${base}/__control/log?path=${encodeURIComponent(PAGE)}`)).body;
+    const log = (await control(`log?path=${encodeURIComponent(PAGE)}`)).body;
     expect(log).toHaveLength(2);
     for (const entry of log) {
       expect(entry.at).toBeGreaterThanOrEqual(before);

@@ -1,4 +1,5 @@
 import { ok, refuse, status } from '../envelope';
+import { originOf, svgReply } from '../pictures';
 import { LARGE_NEWS_CATEGORY, seedNews, type NewsSeed, type SeedNewsCategory } from '../seed/news';
 import type { FeatureModule, RequestContext } from '../types';
 
@@ -36,12 +37,6 @@ function picture(tone: number): Buffer {
 }
 
 const news = (ctx: RequestContext) => ctx.state.features.news as NewsSeed;
-
-/** The address the app reached this gateway at; pictures are linked under it. */
-function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-}
 
 /** A whole number from 1 to `max` written in digits only, else null. */
 function positive(value: string | null, max = Number.MAX_SAFE_INTEGER): number | null {
@@ -88,7 +83,7 @@ export const newsModule: FeatureModule = {
       handler(_ctx, params) {
         const match = /^tone-([0-5])\.svg$/.exec(params.name);
         if (!match) return status(404, 'Không tìm thấy');
-        return { status: 200, raw: { contentType: 'image/svg+xml', bytes: picture(Number(match[1])) } };
+        return svgReply(picture(Number(match[1])));
       },
     },
   ],

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { useTestGateway } from '../testGateway';
+import { withTestGateway } from '../testGateway';
 import { accountModule } from './account';
 import { authModule } from './auth';
 import { SURVEY_MESSAGES, surveyModule } from './survey';
 
-const { call, signIn, control } = useTestGateway([authModule, accountModule, surveyModule]);
+const { call, signIn, control } = withTestGateway([authModule, accountModule, surveyModule]);
 
 const S1_ANSWERS = [
   { questionId: 102, answer: ['HAI_LONG'] },

@@ -17,3 +17,5 @@ export const setItem = jest.fn(async (key: string, value: string): Promise<void>
   if (secureStoreMock.failing) throw new Error('secure store unavailable');
   secureStoreMock.entries.set(key, value);
 });
+
+export const keepOffBrowser = jest.fn();

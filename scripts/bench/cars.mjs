@@ -1,4 +1,5 @@
 // The car carousel: the centre-button tap to the first car drawn, and the longest frame of a swipe.
+import { PHONE_VIEWPORT, refusePopUp, submitSignIn } from './lib/steps.mjs';
 
 /** Runs in the page: notes when the centre button is pressed. */
 function instrument() {
@@ -11,15 +12,6 @@ function instrument() {
     },
     true,
   );
-}
-
-async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
-  await page.getByTestId('tab-center').waitFor();
 }
 
 /** Resolves, in the page, at the first frame where the first page shows its plate and its loaded photo. */
@@ -60,15 +52,13 @@ function swipeFrames() {
 
 async function run(browser, appUrl, control) {
   await control('reset', { method: 'POST' });
-  await control('fault', {
-    method: 'POST',
-    body: JSON.stringify({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } }),
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await refusePopUp(control);
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   try {
-    await signIn(page, appUrl);
+    await submitSignIn(page, appUrl);
+    await page.getByTestId('tab-center').waitFor();
     // Home's start-up requests settle first, so the tap is measured alone.
     await page.waitForTimeout(1500);
     const drawn = page.evaluate(firstCarDrawn);

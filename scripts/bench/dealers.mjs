@@ -186,9 +186,9 @@ export async function measure(ctx) {
     }
   }
   return [
-    [`dealers (${COUNT}): keystroke → filtered list drawn`, ms(median(keystrokes))],
-    [`dealers (${COUNT}): keyword rebuild, in the page`, ms(median(inPage.keyword))],
-    [`dealers (${COUNT}): new position → lists re-sorted and drawn`, ms(median(positions))],
+    [`dealers (${COUNT}): keystroke → filtered list drawn (goal < 50 ms)`, ms(median(keystrokes))],
+    [`dealers (${COUNT}): keyword rebuild, in the page (goal < 16 ms)`, ms(median(inPage.keyword))],
+    [`dealers (${COUNT}): new position → lists re-sorted and drawn (goal < 50 ms)`, ms(median(positions))],
     [`dealers (${COUNT}): position rebuild, in the page`, ms(median(inPage.position))],
   ];
 }

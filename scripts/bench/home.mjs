@@ -1,4 +1,5 @@
 // Home's start-up requests and the news carousel of a long category, in the browser export.
+import { PHONE_VIEWPORT, submitSignIn } from './lib/steps.mjs';
 
 const STARTUP_PATHS = [
   '/vehicles/api/app/list-vehicle-by-customer',
@@ -44,16 +45,12 @@ function instrument() {
 }
 
 async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, appUrl);
   await page.getByTestId('home-screen').waitFor();
 }
 
 async function startupRun(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   try {
@@ -98,7 +95,7 @@ async function largeCarousel(browser, appUrl, control) {
       body: { result: true, data: [{ code: LARGE, name: 'Tin dài' }], message: '' },
     }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   try {

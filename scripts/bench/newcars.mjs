@@ -6,6 +6,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { PHONE_VIEWPORT, refusePopUp, submitSignIn } from './lib/steps.mjs';
+
 const ROOT = new URL('../..', import.meta.url).pathname;
 const COUNT = 2000;
 const CARS = '/vehicles/api/webkavro/get-cars';
@@ -123,13 +125,9 @@ async function reduceInPage(browser, catalogue) {
 }
 
 async function openCatalogue(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, appUrl);
   await page.getByTestId('tab-Xe mới').click();
   await page.getByTestId('new-car-row-10000').waitFor({ timeout: 30_000 });
   return { context, page };
@@ -173,8 +171,7 @@ export async function measure(ctx) {
     path: CARS,
     body: { result: true, data: { data: catalogue.cars }, message: '' },
   });
-  // Home's pop-up notice would stand over the tab.
-  await fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(control);
 
   const inPage = await reduceInPage(browser, catalogue);
   if (inPage.held !== COUNT) throw new Error(`the slice held ${inPage.held} cars`);

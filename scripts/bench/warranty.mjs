@@ -135,9 +135,12 @@ async function run({ browser, appUrl, gatewayUrl, control }) {
     };
     allPages.then(finish, finish);
     // The customer keeps scrolling while the pages come in.
-    for (let i = 0; i < 200 && !done; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
+    // Back a little, then down: a scroll towards the rows not drawn yet makes the list draw them
+    // at once, where a wheel at the very end would send no scroll event at all.
+    for (let i = 0; i < 300 && !done; i += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(50);
     }
     const programmes = await allPages;
     const itemsMounted = await page.locator('[data-testid^="promotion-item-"]').count();

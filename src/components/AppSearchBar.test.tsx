@@ -16,6 +16,16 @@ describe('AppSearchBar', () => {
   ])('shows the right hint when the placeholder is %s', (_case, placeholder, shown) => {
     render(<AppSearchBar testID="search" placeholder={placeholder} />);
     expect(input().props.placeholder).toBe(shown);
+    expect(screen.getByLabelText(shown).props.testID).toBe('search');
+  });
+
+  it.each([
+    [undefined, 0],
+    [true, 1],
+    [false, 1],
+  ])('names the filter cell only when it draws an icon (hasFilters %s)', (hasFilters, named) => {
+    render(<AppSearchBar testID="search" hasFilters={hasFilters} />);
+    expect(screen.queryAllByRole('button', { name: 'Bộ lọc' })).toHaveLength(named);
   });
 
   it.each([

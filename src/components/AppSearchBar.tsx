@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput as GestureTextInput } from './gesture';
 
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { IcoFilters, IcoFiltersActive } from '@/src/components/icons/IcoFilters';
 import { IcoSearch } from '@/src/components/icons/IcoSearch';
 import { IcoSearchBlack } from '@/src/components/icons/IcoSearchBlack';
@@ -71,6 +72,7 @@ const AppSearchBar = forwardRef<RNTextInput, AppSearchBarProps>(function AppSear
         selectionColor={modeColor}
         placeholderTextColor={AppColors.grey}
         {...rest}
+        accessibilityLabel={rest.accessibilityLabel ?? (placeholder || DEFAULT_PLACEHOLDER)}
         ref={ref}
         placeholder={placeholder || DEFAULT_PLACEHOLDER}
         style={[
@@ -84,7 +86,14 @@ const AppSearchBar = forwardRef<RNTextInput, AppSearchBarProps>(function AppSear
         onBlur={handleBlur}
       />
       {/* The cell stays pressable even when no filter icon is drawn. */}
-      <TouchableOpacity testID="app-search-bar-filters" style={styles.filterCell} onPress={openFilters}>
+      <TouchableOpacity
+        testID="app-search-bar-filters"
+        // Only a drawn filter icon makes the cell a control a screen reader should offer.
+        accessibilityRole={hasFilters === undefined ? undefined : 'button'}
+        accessibilityLabel={hasFilters === undefined ? undefined : A11yTexts.filters}
+        style={styles.filterCell}
+        onPress={openFilters}
+      >
         {hasFilters === true ? (
           <IcoFiltersActive testID="icon-filters-active" />
         ) : hasFilters === false ? (

@@ -63,6 +63,26 @@ describe('AppTextInput', () => {
     expect(screen.getByTestId('icon-closed-eye')).toBeTruthy();
   });
 
+  it.each([
+    ['its placeholder', { placeholder: 'Email' }, 'Email'],
+    [
+      'the caller’s name over the placeholder',
+      { placeholder: '', accessibilityLabel: 'Số điện thoại' },
+      'Số điện thoại',
+    ],
+  ])('is named for screen readers by %s', (_case, props, name) => {
+    render(<AppTextInput testID="field" {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe('field');
+  });
+
+  it('names the eye by what a press on it does', () => {
+    render(<AppTextInput testID="field" passwordIcon />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ẩn mật khẩu' }));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
   it('passes secureTextEntry through without the eye', () => {
     render(<AppTextInput testID="field" secureTextEntry />);
     expect(input().props.secureTextEntry).toBe(true);

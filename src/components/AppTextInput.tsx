@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { TextInput as GestureTextInput } from './gesture';
 
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppText } from '@/src/components/AppText';
 import { ClosedEye, Eye } from '@/src/components/icons/Eye';
 import { AppColors, AppMargins, AppSizes, Typography } from '@/src/theme';
@@ -53,6 +54,8 @@ const AppTextInput = forwardRef<RNTextInput, AppTextInputProps>(function AppText
           selectionColor={AppColors.white}
           placeholderTextColor={disabled ? AppColors.whiteInactive : AppColors.grey}
           {...rest}
+          // A screen reader names the field by its placeholder unless the caller names it.
+          accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
           ref={ref}
           style={inputStyle}
           secureTextEntry={passwordIcon ? masked : secureTextEntry}
@@ -61,6 +64,7 @@ const AppTextInput = forwardRef<RNTextInput, AppTextInputProps>(function AppText
           <TouchableOpacity
             testID="app-text-input-eye"
             accessibilityRole="button"
+            accessibilityLabel={masked ? A11yTexts.showPassword : A11yTexts.hidePassword}
             // The input's own style first, so the caller's edge margins reach the eye too.
             style={[style as StyleProp<ViewStyle>, styles.eye]}
             onPress={() => setMasked((value) => !value)}

@@ -22,6 +22,11 @@ describe('RadioButton', () => {
       expect(onChange).toHaveBeenCalledWith();
     },
   );
+
+  it.each([true, false])('tells screen readers whether it is chosen (%s)', (selected) => {
+    render(<RadioButton title="Nữ" selected={selected} />);
+    expect(screen.getByRole('radio', { name: 'Nữ', checked: selected })).toBeTruthy();
+  });
 });
 
 describe('IconWithLable', () => {

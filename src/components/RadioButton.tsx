@@ -14,7 +14,9 @@ export default function RadioButton({ title, selected, onChange }: RadioButtonPr
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      accessibilityState={{ selected: !!selected, checked: !!selected }}
+      // The browser build reads the ARIA form of the state only.
+      aria-checked={!!selected}
       style={styles.row}
       // No argument: the caller knows which button it gave this handler to.
       onPress={() => onChange?.()}

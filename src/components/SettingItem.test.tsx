@@ -71,6 +71,11 @@ describe('SettingItem', () => {
     expect(switchParts().knob.transform).toEqual([{ translateX: offset }]);
   });
 
+  it.each([true, false])('names its switch by the row title and states whether it is on (%s)', (on) => {
+    render(<SettingItem title="Face ID" onRightSwitch={jest.fn()} isSwitchEnabled={on} />);
+    expect(screen.getByRole('switch', { name: 'Face ID', checked: on })).toBeTruthy();
+  });
+
   it('when disabled is faded and ignores presses on the row and the switch', () => {
     const onPress = jest.fn();
     const onRightSwitch = jest.fn();

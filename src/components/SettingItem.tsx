@@ -21,6 +21,7 @@ const KNOB_TRAVEL = TRACK_WIDTH - KNOB_SIZE - KNOB_PADDING * 2;
 
 type SettingSwitchProps = {
   value: boolean;
+  label?: string;
   disabled?: boolean;
   onFlip: () => void;
 };
@@ -30,7 +31,7 @@ type SettingSwitchProps = {
  * each flip; the caller decides whether the value changes (it may ask first).
  * The knob rests at the left end when on and at the right end when off.
  */
-function SettingSwitch({ value, disabled, onFlip }: SettingSwitchProps) {
+function SettingSwitch({ value, label, disabled, onFlip }: SettingSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -45,7 +46,10 @@ function SettingSwitch({ value, disabled, onFlip }: SettingSwitchProps) {
     <Pressable
       testID="setting-item-switch"
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      // The browser build reads the ARIA form of the state only.
+      aria-checked={value}
       disabled={disabled}
       onPress={onFlip}
       style={[styles.track, { backgroundColor: value ? '#39BF89' : '#bcbcbc' }]}
@@ -94,7 +98,7 @@ export function SettingItem({
   if (onRightSwitch) {
     right = (
       <View style={[styles.rightCell, { width: TRACK_WIDTH }]}>
-        <SettingSwitch value={!!isSwitchEnabled} disabled={disabled} onFlip={onRightSwitch} />
+        <SettingSwitch value={!!isSwitchEnabled} label={title} disabled={disabled} onFlip={onRightSwitch} />
       </View>
     );
   } else if (hideRightIcon) {

@@ -7,5 +7,5 @@ export const A11yTexts = {
   hidePassword: 'Ẩn mật khẩu',
   camera: 'Đổi ảnh đại diện',
   phoneNumber: 'Số điện thoại',
-  search: 'Tìm kiếm',
+  filters: 'Bộ lọc',
 } as const;

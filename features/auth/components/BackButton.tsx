@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { BackArrow } from '@/src/components/icons';
 import { wp } from '@/src/theme';
 
@@ -11,6 +12,7 @@ export function BackButton({ testID = 'back-button' }: { testID?: string }) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={A11yTexts.back}
       style={styles.back}
       onPress={() => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

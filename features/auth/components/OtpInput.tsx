@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -70,7 +71,8 @@ export function OtpInput({ onCodeFilled, style, testID = 'otp' }: Props) {
           inputMode="numeric"
           keyboardAppearance="light"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // Browsers know the code fill by its standard token; Android by its own.
+          autoComplete={index === 0 ? (Platform.OS === 'web' ? 'one-time-code' : 'sms-otp') : 'off'}
           selectTextOnFocus
           allowFontScaling={false}
           caretHidden

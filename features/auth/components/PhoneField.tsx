@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
 import { AppColors, Typography } from '@/src/theme';
@@ -17,6 +18,7 @@ export function PhoneField({ value, onChangeText, width, error, testID }: Props)
   return (
     <AppTextInput
       testID={testID}
+      accessibilityLabel={A11yTexts.phoneNumber}
       value={value}
       onChangeText={onChangeText}
       keyboardType="number-pad"

@@ -15,6 +15,7 @@ export function CategoryStrip({ categories, selected, onSelect }: CategoryStripP
   return (
     <ScrollView
       testID="home-category-strip"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
@@ -27,6 +28,7 @@ export function CategoryStrip({ categories, selected, onSelect }: CategoryStripP
             testID={`home-category-${category.code}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(category.code)}
             style={[styles.entry, active && styles.entryActive]}
           >

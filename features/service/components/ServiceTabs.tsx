@@ -22,6 +22,7 @@ function ServiceTabs({ tabs, selectedCode, onSelect, style, contentStyle, testID
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         contentContainerStyle={[styles.strip, contentStyle]}
         testID={testID}
       >

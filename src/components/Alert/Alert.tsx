@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import { AppColors, Typography } from '@/src/theme';
@@ -222,7 +223,9 @@ const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
       <View style={styles.root}>
         <Pressable
           testID="alert-backdrop"
-          accessibilityLabel="backdrop"
+          // A press outside the card closes the dialog, so it is announced as that button.
+          accessibilityRole="button"
+          accessibilityLabel={A11yTexts.close}
           style={styles.backdrop}
           onPress={close}
         />

@@ -3,6 +3,7 @@ import { TouchableOpacity } from '../gesture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goback } from '@/navigation/NavigationService';
+import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppText } from '@/src/components/AppText';
 import { BackArrow } from '@/src/components/icons/BackArrow';
 import { AppColors, Colors, Typography } from '@/src/theme';
@@ -29,6 +30,7 @@ export function HeaderBasic({ title, titleStyle, style, hideButtonBack = false, 
       <TouchableOpacity
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel={A11yTexts.back}
         onPress={() => (onBack ? onBack() : goback())}
       >
         <BackArrow width={36} height={36} />
