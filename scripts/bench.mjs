@@ -216,6 +216,23 @@ const baseUrl = `http://127.0.0.1:${base.port}/`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 
 try {
+  const control = async (path, init) => {
+    const res = await fetch(`${gatewayUrl}/__control/${path}`, {
+      ...init,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(init?.headers ?? {}),
+        'x-control-key': gateway.controlKey,
+      },
+    });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+    return res.json();
+  };
+  // Home's notice would stand over the Account screens the heap walk goes through.
+  await control('fault', {
+    method: 'POST',
+    body: JSON.stringify({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } }),
+  });
   // One thrown-away warm-up of each, then interleaved runs in fresh contexts.
   await appRun(browser, appUrl);
   await baselineRun(browser, baseUrl);
@@ -285,18 +302,6 @@ try {
   ];
 
   // Each feature's own measures: scripts/bench/<feature>.mjs exports measure(context) → [label, value][].
-  const control = async (path, init) => {
-    const res = await fetch(`${gatewayUrl}/__control/${path}`, {
-      ...init,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(init?.headers ?? {}),
-        'x-control-key': gateway.controlKey,
-      },
-    });
-    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-    return res.json();
-  };
   const benchDir = join(ROOT, 'scripts/bench');
   const featureFiles = existsSync(benchDir)
     ? readdirSync(benchDir)

@@ -1,8 +1,8 @@
 // The account routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
 import ChangePassword from './ChangePassword';
-import EditProfile from './EditProfile';
 import Profile from './Profile';
 
 // The account tab of the main tabs.
@@ -16,6 +16,7 @@ export type AccountParamList = {
 
 export const accountRoutes: RouteEntry[] = [
   { name: ScreenName.Profile, component: Profile },
-  { name: ScreenName.EditProfile, component: EditProfile },
+  // The form and its validator load with the screen.
+  { name: ScreenName.EditProfile, component: lazyScreen(() => import('./EditProfile')) },
   { name: ScreenName.ChangePassword, component: ChangePassword },
 ];

@@ -2,8 +2,8 @@
 // drawn dots and pickers lie from where the geometry puts them at four window widths, how
 // long a tile or a dot takes to draw what it opens, keystrokes in a 40-question survey,
 // and long tasks while a 60-light grid scrolls to its end.
-const PHONE = '912345678';
-const PASSWORD = 'Kavro@2024';
+import { refusePopUp, submitSignIn } from './lib/steps.mjs';
+
 const WIDTHS = [320, 390, 428, 768];
 // The stand-in's pages: pixel size and hotspot centres (see gateway/seed/manual.ts).
 const PAGES = [
@@ -34,17 +34,10 @@ const PAGES = [
 const json = (body) => ({ method: 'POST', body: JSON.stringify(body) });
 
 async function signedIn(ctx, width) {
-  await ctx.control(
-    'fault',
-    json({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } }),
-  );
+  await refusePopUp(ctx.control);
   const context = await ctx.browser.newContext({ viewport: { width, height: 844 } });
   const page = await context.newPage();
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill(PASSWORD);
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, ctx.appUrl);
   await page.getByTestId('tab-center').waitFor();
   return { context, page };
 }
