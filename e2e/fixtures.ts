@@ -27,6 +27,10 @@ export type GatewayControl = {
   state(): Promise<any>;
   /** Freezes the stand-in's clock at `now` (ms or date-time text) and dates its seed anew; a reset returns to real time. */
   clock(now: number | string): Promise<void>;
+  /** Tokens issued from now on live `ms` (0: expired at once), until the next reset. */
+  sessionLifetime(ms: number): Promise<void>;
+  /** Moves the clock of sessions and code limits `ms` on: held sign-ins may expire. */
+  advance(ms: number): Promise<void>;
 };
 
 const gateway: GatewayControl = {
@@ -38,6 +42,8 @@ const gateway: GatewayControl = {
   clearFaults: () => control('faults', { method: 'DELETE' }),
   state: () => control('state'),
   clock: (now) => control('clock', { method: 'POST', body: JSON.stringify({ now }) }),
+  sessionLifetime: (ms) => control('session-lifetime', { method: 'POST', body: JSON.stringify({ ms }) }),
+  advance: (ms) => control('advance', { method: 'POST', body: JSON.stringify({ ms }) }),
 };
 
 /** The saved root snapshot, decoded one level (each slice is its own JSON text). */

@@ -9,6 +9,7 @@ import {
   KNOWN_PASSWORD,
   mainTabs as main,
   submitPassword as signInWithPassword,
+  refusePopUp,
 } from './steps';
 
 test.describe('sign-in journeys', () => {
@@ -107,6 +108,7 @@ test.describe('sign-in journeys', () => {
     await page.getByTestId('login-phone').fill('91234');
     await page.getByTestId('login-forgot').click();
     await expect(page.getByTestId('forgot-phone')).toHaveValue('91234');
+    await auditScreen(page, 'password reset');
     await page.getByTestId('forgot-phone').fill(KNOWN);
     await page.getByTestId('forgot-submit').click();
     await enterCode(page, { byKeyboard: true });
@@ -132,6 +134,8 @@ test.describe('sign-in journeys', () => {
     page,
     gateway,
   }) => {
+    // Home's notice would stand over the tabs.
+    await refusePopUp(gateway);
     await signInWithPassword(page, KNOWN, KNOWN_PASSWORD);
     await expect(main(page)).toBeVisible();
 

@@ -1,12 +1,12 @@
 import { createGateway } from './server';
-import { call } from './testClient';
+import { call, type TestResponse } from './testClient';
 import type { FeatureModule } from './types';
 
 export type GatewayCall = (
   method: string,
   path: string,
   init?: { token?: string; body?: unknown },
-) => Promise<{ status: number; body: any }>;
+) => Promise<{ status: number; body: any; headers: TestResponse['headers']; text: string }>;
 
 /**
  * A test-mode stand-in with the given modules for one test file: started before the
@@ -32,7 +32,7 @@ export function withTestGateway(modules: FeatureModule[]) {
       headers: { ...json, ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
     });
-    return { status: answer.status, body: answer.body };
+    return { status: answer.status, body: answer.body, headers: answer.headers, text: answer.text };
   };
 
   /** Signs a seed customer in with the password; the access token. */

@@ -84,6 +84,11 @@ describe('profile update', () => {
     ['a code sent back with another type', { provinceId: '48' }, 'Tỉnh/Thành phố không hợp lệ'],
     ['a district of another province', { districtId: '760' }, 'Quận/Huyện không hợp lệ'],
     ['a ward of another district', { wardId: 20245 }, 'Phường/Xã không hợp lệ'],
+    ['a full name over 100 characters', { fullName: 'A'.repeat(101) }, 'Họ và tên không được quá 100 ký tự'],
+    ['a full name that is no text', { fullName: { first: 'An' } }, 'Họ và tên không được để trống'],
+    ['an address over 255 characters', { address: 'x'.repeat(256) }, 'Địa chỉ không được quá 255 ký tự'],
+    ['a birthday that is no ISO date', { birthday: '12/05/1990' }, 'Ngày sinh không hợp lệ'],
+    ['a birthday on no calendar day', { birthday: '1990-02-31' }, 'Ngày sinh không hợp lệ'],
   ])('refuses %s and changes nothing', async (_label, change, message) => {
     const token = await signIn();
     const before = await profile(token);
@@ -112,7 +117,13 @@ describe('profile update', () => {
 });
 
 describe('avatar', () => {
-  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+  // The least JPEG that reads whole: start, a 1×1 frame, one scan (bytes 1–4), end.
+  const jpeg = (...scan: number[]) =>
+    Buffer.from([
+      ...[0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 1, 0, 1, 1, 1, 0x11, 0],
+      ...[0xff, 0xda, 0, 8, 1, 1, 0, 0, 63, 0, ...scan, 0xff, 0xd9],
+    ]);
+  const JPEG = jpeg(1, 2, 3, 4);
 
   async function upload(token: string, bytes: Buffer, filename = 'IMG_01.jpg', type = 'image/*') {
     const boundary = 'kavro-test-boundary';
@@ -145,14 +156,15 @@ describe('avatar', () => {
     expect(avatar).toMatch(new RegExp(`^${origin()}/files/avatars/[0-9a-f]{32}\\.jpg$`));
     const served = await send(avatar);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
-    expect(served.text.endsWith('\u0001\u0002\u0003\u0004')).toBe(true);
+    expect(served.text).toContain('\u0001\u0002\u0003\u0004');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('replaces the earlier picture of the same customer', async () => {
     const token = await signIn();
     await upload(token, JPEG);
     const first = (await profile(token)).avatar;
-    await upload(token, Buffer.concat([JPEG, Buffer.from([9])]));
+    await upload(token, jpeg(9));
     expect((await send(first)).status).toBe(404);
   });
 
@@ -162,6 +174,12 @@ describe('avatar', () => {
       Buffer.from('<script>alert(1)</script>'),
       'Định dạng ảnh không hợp lệ',
     ],
+    [
+      'a JPEG start with a page after it',
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 2, 0x3c]),
+      'Định dạng ảnh không hợp lệ',
+    ],
+    ['a picture cut short', JPEG.subarray(0, -2), 'Định dạng ảnh không hợp lệ'],
     ['an empty file', Buffer.alloc(0), 'Vui lòng chọn ảnh'],
   ])('refuses %s', async (_label, bytes, message) => {
     const token = await signIn();

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, status } from '../envelope';
+import { imageKind } from '../images';
 import { revokeCustomer } from '../sessions';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import {
   bodyFields,
   findCustomer,
+  MAX_PASSWORD_LENGTH,
   MESSAGES,
   normalizePhone,
   passwordMatches,
@@ -251,25 +253,6 @@ function updateProfile(ctx: RequestContext) {
   return ok(null);
 }
 
-/** What the bytes are, whatever the upload claims; only pictures are served back. */
-function imageKind(data: Buffer): { contentType: string; extension: string } | null {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
-    return { contentType: 'image/jpeg', extension: 'jpg' };
-  }
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { contentType: 'image/png', extension: 'png' };
-  }
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8')
-    return { contentType: 'image/gif', extension: 'gif' };
-  if (
-    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    data.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return { contentType: 'image/webp', extension: 'webp' };
-  }
-  return null;
-}
-
 /** The address the app reached this gateway at; files are linked under it. */
 function originOf(ctx: RequestContext): string {
   const host = String(ctx.headers.host ?? '');
@@ -304,7 +287,7 @@ function changePassword(ctx: RequestContext) {
   // The token names the account; the phone sent must be that account's.
   if (normalizePhone(phone) !== customer.phone) return refuse(ACCOUNT_MESSAGES.phoneMismatch);
   if (!passwordMatches(customer, oldPassword)) return refuse(ACCOUNT_MESSAGES.wrongOldPassword);
-  if (typeof newPassword !== 'string' || newPassword.length < 8)
+  if (typeof newPassword !== 'string' || newPassword.length < 8 || newPassword.length > MAX_PASSWORD_LENGTH)
     return refuse(ACCOUNT_MESSAGES.invalidPassword);
   if (newPassword === oldPassword) return refuse(ACCOUNT_MESSAGES.samePassword);
   setCustomerPassword(customer, newPassword);

@@ -14,8 +14,9 @@ const WITH_PASSWORD = { phone: '912345678', password: 'Kavro@2024' };
 const WITHOUT_PASSWORD = '987654321';
 const UNKNOWN = '911111111';
 
-function call(path: string, body?: unknown, token?: string) {
-  return send(body === undefined ? 'GET' : 'POST', `/authen/api/app/${path}`, { token, body });
+async function call(path: string, body?: unknown, token?: string) {
+  const answer = await send(body === undefined ? 'GET' : 'POST', `/authen/api/app/${path}`, { token, body });
+  return { status: answer.status, body: answer.body };
 }
 
 async function passCodeCheck(phone: string) {
@@ -171,6 +172,16 @@ describe('registration and password reset', () => {
       true,
     );
     expect((await call('profile', undefined, undefined)).status).toBe(401);
+  });
+
+  it.each([
+    ['no password', undefined],
+    ['an empty one', ''],
+    ['one over 128 characters', 'a'.repeat(129)],
+  ])('refuses to register with %s', async (_label, password) => {
+    await passCodeCheck(UNKNOWN);
+    const res = await call('register', { phone: UNKNOWN, password });
+    expect(res.body).toMatchObject({ result: false, message: 'Mật khẩu không hợp lệ' });
   });
 
   it('refuses to register over an account that has a password', async () => {

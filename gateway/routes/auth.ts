@@ -157,8 +157,11 @@ function takeVerification(ctx: RequestContext, phone: string): boolean {
   return true;
 }
 
+/** Longer than any password a person types; keeps the hashing cheap. */
+export const MAX_PASSWORD_LENGTH = 128;
+
 function validPassword(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
+  return typeof value === 'string' && value.length > 0 && value.length <= MAX_PASSWORD_LENGTH;
 }
 
 /** A POST about the phone number in its body: a number that is no phone is refused first. */

@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import { addDays, REFUSED_SLOTS_MESSAGE, SLOT_DEALERS, vietnamToday } from '../seed/booking';
-import { createGateway } from '../server';
 import { issueSession } from '../sessions';
-import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { BOOKING_MESSAGES, BOOKING_PATHS, bookingModule } from './booking';
 import { carsModule } from './cars';
 import { dealersModule } from './dealers';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
 const KNOWN = '912345678';
 // The customer's three cars in the cars seed, and a car of another customer.
 const VIN_A = 'KVRK3GT2024000001';
@@ -18,39 +15,25 @@ const VIN_C = 'KVRCAR2023000003';
 const NOT_MINE = 'KVRSOR2025000004';
 const OTHER = '987654321';
 
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const gateway = withTestGateway([authModule, carsModule, dealersModule, bookingModule]);
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, carsModule, dealersModule, bookingModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-
 /** A session as the sign-in would issue it. */
-const signIn = (phone: string) => issueSession(gateway.getState(), phone).accessToken;
+const signIn = (phone: string) => issueSession(gateway.state(), phone).accessToken;
 
-beforeEach(async () => {
-  await send(`${base}/__control/reset`, { method: 'POST' });
+beforeEach(() => {
   tokens[KNOWN] = signIn(KNOWN);
 });
 
-const authed = (bearer: string | null = tokens[KNOWN]) => ({
-  ...headers,
-  ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-});
+const bearerOf = (bearer: string | null = tokens[KNOWN]) => bearer ?? undefined;
 const get = (path: string, query: Record<string, string | number> = {}, bearer?: string | null) =>
-  send(`${base}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, {
-    headers: authed(bearer),
-  });
+  gateway.call(
+    'GET',
+    `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`,
+    { token: bearerOf(bearer) },
+  );
 const write = (method: 'POST' | 'PUT', path: string, body: unknown, bearer?: string | null) =>
-  send(`${base}${path}`, { method, headers: authed(bearer), body: JSON.stringify(body) });
+  gateway.call(method, path, { token: bearerOf(bearer), body });
 
 const tomorrow = () => addDays(vietnamToday(), 1);
 const slots = (dealerCode: string, appointmentDate = tomorrow()) =>

@@ -1,40 +1,19 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { issueSession } from '../sessions';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { dealersModule } from './dealers';
 
-const KEY = 'k'.repeat(32);
-const json = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
 const LIST = '/organizations/api/app/dealers-list';
 const FAVOURITE = '/organizations/api/app/favourite-dealer';
 
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const gateway = withTestGateway([authModule, dealersModule]);
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, dealersModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
+const tokenOf = (phone: string) => issueSession(gateway.state(), phone).accessToken;
 
-const tokenOf = (phone: string) => issueSession(gateway.getState(), phone).accessToken;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await send(`${base}${path}`, {
-    method,
-    headers: { ...json, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: answer.body, headers: answer.headers, text: answer.text };
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  gateway.call(method, path, { token, body });
 
 const marks = (dealers: any[]) => ({
   favourites: dealers.filter((d) => d.isFavourite).map((d) => d.code),
@@ -59,13 +38,13 @@ describe('dealers list', () => {
     expect(photo.status).toBe(200);
     expect(photo.headers['content-type']).toBe('image/svg+xml');
     expect(photo.text).toContain(withPhoto.name);
-    expect((await send(`${base}/files/dealers/..%2Fsecret.svg`)).status).toBe(404);
+    expect((await send(`${gateway.origin()}/files/dealers/..%2Fsecret.svg`)).status).toBe(404);
   });
 
   it('serves a generated network of the size its start option asks for', async () => {
     process.env.KAVRO_GATEWAY_DEALERS = '5000';
     try {
-      await send(`${base}/__control/reset`, { method: 'POST' });
+      await call('POST', '/__control/reset');
     } finally {
       delete process.env.KAVRO_GATEWAY_DEALERS;
     }

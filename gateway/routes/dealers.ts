@@ -1,4 +1,5 @@
 import { ok, refuse, status } from '../envelope';
+import { originOf, svgReply } from '../pictures';
 import { seedDealers, type DealersState, type SeedDealer } from '../seed/dealers';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import { bodyFields } from './auth';
@@ -11,11 +12,6 @@ export const DEALER_MESSAGES = {
 
 function dealersState(state: GatewayState): DealersState {
   return state.features[DEALERS_MODULE] as DealersState;
-}
-
-function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
 /** The record as the list sends it to this customer. */
@@ -59,7 +55,7 @@ function photo(ctx: RequestContext, params: Record<string, string>) {
     `<rect width="320" height="200" fill="#3a0615"/><rect y="150" width="320" height="50" fill="#910A2D"/>` +
     `<text x="160" y="110" fill="#FFFFFF" font-family="sans-serif" font-size="24" text-anchor="middle">` +
     `${escapeXml(dealer.name)}</text></svg>`;
-  return { status: 200, raw: { contentType: 'image/svg+xml', bytes: Buffer.from(svg, 'utf8') } };
+  return svgReply(Buffer.from(svg, 'utf8'));
 }
 
 const routes: Route[] = [

@@ -1,46 +1,18 @@
 /** @jest-environment node */
 import { seedNotifications } from '../seed/notifications';
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { notificationsModule } from './notifications';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro', 'Content-Type': 'application/json' };
 const LIST = '/notifications/api/app/list-notification-by-customer';
 const DETAIL = '/notifications/api/app/notification-detail-by-id';
 
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const gateway = withTestGateway([authModule, notificationsModule]);
+const { signIn } = gateway;
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, notificationsModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
-beforeEach(() => send(`${base}/__control/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await send(`${base}${path}`, {
-    method,
-    headers: { ...headers, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: answer.body };
-}
-
-async function signIn(): Promise<string> {
-  const { body } = await call('POST', '/authen/api/app/login', undefined, {
-    phone: '912345678',
-    password: 'Kavro@2024',
-  });
-  return body.data.access_token;
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  gateway.call(method, path, { token, body });
 
 /** The customer without a password: a code check, then a new password. */
 async function signInOther(): Promise<string> {
@@ -163,9 +135,7 @@ describe('notification routes', () => {
 
   it('a frozen clock dates the seed from it; a reset returns to real time', async () => {
     const now = Date.parse('2026-03-01T03:00:00Z');
-    expect(
-      (await send(`${base}/__control/clock`, { method: 'POST', body: JSON.stringify({ now }) })).status,
-    ).toBe(200);
+    expect((await call('POST', '/__control/clock', undefined, { now })).status).toBe(200);
     const token = await signIn();
     const first = (await page(token, 'notificationTypeCode=SERVICE&pageIndex=1&pageSize=3')).body.data.result;
     expect(first.map((r: { timePush: string }) => r.timePush)).toEqual([
@@ -173,10 +143,8 @@ describe('notification routes', () => {
       '2026-02-28T10:24:00+07:00',
       '2026-02-28T10:00:00+07:00',
     ]);
-    expect((await send(`${base}/__control/clock`, { method: 'POST', body: '{"now":"later"}' })).status).toBe(
-      400,
-    );
-    await send(`${base}/__control/reset`, { method: 'POST' });
+    expect((await call('POST', '/__control/clock', undefined, { now: 'later' })).status).toBe(400);
+    await call('POST', '/__control/reset');
     const fresh = (await page(await signIn(), 'notificationTypeCode=SERVICE&pageIndex=1&pageSize=1')).body
       .data.result;
     expect(Math.abs(Date.parse(fresh[0].timePush) + 20 * 60_000 - Date.now())).toBeLessThan(60_000);

@@ -1,4 +1,5 @@
 import { ok, refuse, status } from '../envelope';
+import { originOf, svgReply } from '../pictures';
 import { seedNotifications, type NotificationsSeed, type SeedNotification } from '../seed/notifications';
 import type { FeatureModule, RequestContext } from '../types';
 
@@ -38,11 +39,6 @@ const store = (ctx: RequestContext) => ctx.state.features.notifications as Notif
 
 function customerRows(ctx: RequestContext): Record<string, SeedNotification[]> {
   return store(ctx).byCustomer[ctx.customerPhone ?? ''] ?? {};
-}
-
-function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
 const pictureUrl = (ctx: RequestContext, name: string) =>
@@ -116,10 +112,7 @@ export const notificationsModule: FeatureModule = {
         const match = /^(banner-[0-2]|popup)\.svg$/.exec(params.name);
         if (!match) return status(404, 'Không tìm thấy');
         const [width, height] = match[1] === 'popup' ? [600, 600] : [800, 400];
-        return {
-          status: 200,
-          raw: { contentType: 'image/svg+xml', bytes: picture(TONES[match[1]], width, height) },
-        };
+        return svgReply(picture(TONES[match[1]], width, height));
       },
     },
   ],

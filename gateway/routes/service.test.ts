@@ -1,40 +1,18 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { SERVICE_MESSAGES, SERVICE_PATHS, serviceModule } from './service';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro' };
-
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const { call, signIn, origin } = withTestGateway([authModule, serviceModule]);
 let token = '';
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, serviceModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-  const login = await send(`${base}/authen/api/app/login`, {
-    method: 'POST',
-    headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '912345678', password: 'Kavro@2024' }),
-  });
-  token = login.body.data.access_token;
+beforeEach(async () => {
+  token = await signIn();
 });
-afterAll(() => gateway.close());
 
-async function get(path: string, query: Record<string, string> = {}, bearer: string | null = token) {
-  const url = `${base}${path}?${new URLSearchParams(query)}`;
-  const answer = await send(url, {
-    headers: { ...headers, ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-  });
-  return { status: answer.status, body: answer.body };
-}
+const get = (path: string, query: Record<string, string> = {}, bearer: string | null = token) =>
+  call('GET', `${path}?${new URLSearchParams(query)}`, { token: bearer ?? undefined });
 
 describe('catalogue and programme paths', () => {
   it.each(Object.values(SERVICE_PATHS))('%s needs a sign-in', async (path) => {
@@ -53,7 +31,7 @@ describe('catalogue and programme paths', () => {
     });
     expect(body.data).toMatchObject({ pageIndex: 1, totalPages: 1 });
     expect(body.data.details[0]).not.toHaveProperty('content');
-    expect(body.data.details[0].thumbnail).toMatch(new RegExp(`^${base}/files/service/.+\\.svg$`));
+    expect(body.data.details[0].thumbnail).toMatch(new RegExp(`^${origin()}/files/service/.+\\.svg$`));
     expect(body.data.details.some((p: { thumbnail?: string }) => p.thumbnail === undefined)).toBe(true);
   });
 
@@ -111,7 +89,7 @@ describe('catalogue and programme paths', () => {
   });
 
   it('serves only pictures with a plain name', async () => {
-    expect((await send(`${base}/files/service/son-dong.svg`)).status).toBe(200);
-    expect((await send(`${base}/files/service/..%2Fsecret.svg`)).status).toBe(404);
+    expect((await send(`${origin()}/files/service/son-dong.svg`)).status).toBe(200);
+    expect((await send(`${origin()}/files/service/..%2Fsecret.svg`)).status).toBe(404);
   });
 });

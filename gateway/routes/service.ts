@@ -1,4 +1,5 @@
 import { ok, refuse, status } from '../envelope';
+import { originOf, svgReply } from '../pictures';
 import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 
@@ -22,12 +23,6 @@ const MAX_PRODUCT_PAGE = 1000;
 const MAX_PROGRAM_PAGE = 100;
 
 const serviceState = (ctx: RequestContext) => ctx.state.features.service as ServiceSeed;
-
-/** The address the app reached this stand-in at; its pictures are linked under it. */
-export function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-}
 
 /** A stored picture path made absolute; other values as they are. */
 export function pictureAddress(ctx: RequestContext, value: string | undefined): string | undefined {
@@ -112,7 +107,7 @@ export function pictureReply(name: string): Reply {
     '<circle cx="520" cy="90" r="60" fill="rgba(255,255,255,0.12)"/>' +
     `<text x="32" y="290" font-family="sans-serif" font-size="28" fill="rgba(255,255,255,0.7)">${label}</text>` +
     '</svg>';
-  return { status: 200, raw: { contentType: 'image/svg+xml', bytes: Buffer.from(svg, 'utf8') } };
+  return svgReply(Buffer.from(svg, 'utf8'));
 }
 
 const routes: Route[] = [

@@ -1,45 +1,20 @@
 /** @jest-environment node */
-import { createGateway } from '../server';
 import { call as send } from '../testClient';
+import { withTestGateway } from '../testGateway';
 import { authModule } from './auth';
 import { carsModule } from './cars';
 import { serviceModule } from './service';
 import { WARRANTY_MESSAGES, WARRANTY_PATHS, warrantyModule } from './warranty';
 
-const KEY = 'k'.repeat(32);
-const headers = { 'x-api-key': KEY, BrandId: 'Kavro' };
-
-let base = '';
-let gateway: ReturnType<typeof createGateway>;
+const { call, signIn, origin } = withTestGateway([authModule, carsModule, warrantyModule, serviceModule]);
 let token = '';
 
-beforeAll(async () => {
-  gateway = createGateway({
-    apiKey: KEY,
-    brandId: 'Kavro',
-    modules: [authModule, carsModule, warrantyModule, serviceModule],
-    testMode: true,
-  });
-  base = `http://127.0.0.1:${await gateway.listen(0)}`;
-});
-afterAll(() => gateway.close());
 beforeEach(async () => {
-  await send(`${base}/__control/reset`, { method: 'POST' });
-  const login = await send(`${base}/authen/api/app/login`, {
-    method: 'POST',
-    headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '912345678', password: 'Kavro@2024' }),
-  });
-  token = login.body.data.access_token;
+  token = await signIn();
 });
 
-async function get(path: string, query: Record<string, string> = {}, bearer: string | null = token) {
-  const url = `${base}${path}?${new URLSearchParams(query)}`;
-  const answer = await send(url, {
-    headers: { ...headers, ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-  });
-  return { status: answer.status, body: answer.body };
-}
+const get = (path: string, query: Record<string, string> = {}, bearer: string | null = token) =>
+  call('GET', `${path}?${new URLSearchParams(query)}`, { token: bearer ?? undefined });
 
 describe('warranty paths', () => {
   it.each(Object.values(WARRANTY_PATHS))('%s needs a sign-in', async (path) => {
@@ -75,7 +50,7 @@ describe('warranty paths', () => {
 
   it("answers a policy with its picture under the stand-in's origin, and refuses one with no message", async () => {
     const { body } = await get(WARRANTY_PATHS.policyDetail, { id: '1001' });
-    expect(body.data.thumbnail).toBe(`${base}/files/warranty/policy-general.svg`);
+    expect(body.data.thumbnail).toBe(`${origin()}/files/warranty/policy-general.svg`);
     expect(body.data.content).toContain(' style="text-align:justify;"');
     const picture = await send(body.data.thumbnail);
     expect(picture.status).toBe(200);
