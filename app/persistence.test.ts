@@ -120,20 +120,55 @@ describe('saved snapshot', () => {
   });
 
   it.each([
-    ['an object for the name', { user: { fullName: { first: 'An' }, phoneNumber: '0912345678' } }],
-    ['a list for the profile', { user: ['An'] }],
-    ['a text for a flag', { isAuthenticated: 'yes' }],
-    ['a number for a failure text', { errorLogin: 42 }],
-  ])('starts a slice saved with %s from its initial values', (_label, saved) => {
+    [
+      'an object for the name',
+      'authenticated',
+      { user: { fullName: { first: 'An' }, phoneNumber: '0912345678' } },
+    ],
+    ['a list for the profile', 'authenticated', { user: ['An'] }],
+    ['a text for a flag', 'authenticated', { isAuthenticated: 'yes' }],
+    ['a number for a failure text', 'authenticated', { errorLogin: 42 }],
+    ['a text for the type list', 'notification', { types: 'Khuyến mãi' }],
+    ['a record for the rows', 'notification', { list: { 0: { id: 'n1' } } }],
+    ['a number for the new mark', 'notification', { hasNew: 1 }],
+    ['a text for the shown notice', 'notification', { item: 'x' }],
+    ['a number for the theme name', 'theme', { theme: 42 }],
+  ] as const)('starts a slice saved with %s from its initial values', (_label, key, saved) => {
     const initial = combinedReducer(undefined, { type: '@@init' });
-    const next = reconcileSnapshot(
-      { authenticated: saved, theme: { theme: 'default', darkMode: true } },
-      initial,
-      initial,
-    );
-    expect(next.authenticated).toBe(initial.authenticated);
+    const other = key === 'theme' ? 'translation' : 'theme';
+    const kept = key === 'theme' ? { languge: 'vn' } : { theme: 'default', darkMode: true };
+    const next = reconcileSnapshot({ [key]: saved, [other]: kept }, initial, initial);
+    expect(next[key]).toBe(initial[key]);
     // The other slices of the same snapshot are restored as usual.
-    expect(next.theme).toEqual({ theme: 'default', darkMode: true });
+    expect(next[other]).toEqual(kept);
+  });
+
+  it('reads the saved notification records entry by entry: wrong types inside them never reach a screen', () => {
+    const initial = combinedReducer(undefined, { type: '@@init' });
+    const saved = {
+      types: [
+        { code: 'SERVICE', name: { a: 1 } },
+        null,
+        { name: 'no code' },
+        { code: 'SYSTEM', name: 'Hệ thống' },
+      ],
+      list: [{ id: 'n1', title: ['x'], timePush: 5, isRead: 'yes' }, 'row', { id: 2, title: 'Lịch hẹn' }],
+      item: { title: 7, content: '<p>Nội dung</p>' },
+      hasNew: true,
+    };
+    const next = reconcileSnapshot({ notification: saved }, initial, initial).notification;
+    expect(next.types).toEqual([
+      { code: 'SERVICE', name: '' },
+      { code: 'SYSTEM', name: 'Hệ thống' },
+    ]);
+    expect(next.list).toEqual([
+      { id: 'n1', title: '', timePush: '' },
+      { id: 2, title: 'Lịch hẹn', timePush: '' },
+    ]);
+    expect(next.item).toEqual({ title: '', content: '<p>Nội dung</p>', image: '', timePush: '' });
+    expect(next.hasNew).toBe(true);
+    const unreadable = reconcileSnapshot({ notification: { item: [] } }, initial, initial).notification;
+    expect(unreadable.item).toEqual(initial.notification.item);
   });
 
   it('restores a saved profile of texts, numbers and nulls', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/client/answers';
+import { restoredNotificationRecords } from '@/features/notifications';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -77,7 +78,9 @@ export function reconcileSnapshot<S extends Record<string, unknown>>(
     if (original[key] !== live) continue;
     // A slice saved with wrong types starts from its initial values.
     if (!fitsShape(key, restored, live)) continue;
-    const merged: Record<string, unknown> = { ...live, ...restored };
+    // The notification records are read back through their answer schemas, entry by entry.
+    const fields = key === 'notification' ? restoredNotificationRecords(restored) : restored;
+    const merged: Record<string, unknown> = { ...live, ...fields };
     if (key === 'authenticated') {
       for (const field of AUTH_EXCLUDED_FIELDS) {
         if (field in live) merged[field] = live[field];

@@ -1,8 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 /**
  * Text colours the design fixes below the AA contrast threshold, kept as designed. Each entry is
@@ -56,8 +58,13 @@ export async function findViolations(page: Page): Promise<Finding[]> {
 /** Fails when the screen on show has a critical or serious violation other than a listed contrast exception. */
 export async function auditScreen(page: Page, name: string) {
   const findings = await findViolations(page);
+  // One line per element, and each rule's advice once.
+  const advice = new Map(findings.map((f) => [f.rule, f.summary.replace(/\s+/g, ' ')]));
   expect(
-    findings.map((f) => `${f.rule} (${f.impact}) ${f.target}\n  ${f.html}\n  ${f.summary}`),
+    [
+      ...findings.map((f) => `${f.rule} (${f.impact}) ${f.target}: ${f.html.slice(0, 120)}`),
+      ...[...advice].map(([rule, text]) => `${rule}: ${text}`),
+    ],
     `accessibility of ${name}`,
   ).toEqual([]);
 }

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, signIn } from './steps';
+import {
+  alertCard,
+  closeDialog,
+  goBack,
+  loggedQueries,
+  openedUrls,
+  openServiceHub,
+  recordOpened,
+  refusePopUp,
+  signIn,
+} from './steps';
 
 const SUBMIT = '/appointment/api/app/book-service-appointment';
 const CANCEL = '/appointment/api/app/cancel-appointment';
@@ -20,28 +31,14 @@ async function shot(page: Page, name: string) {
 
 /** Keeps Home's notice from standing over the tabs, and records the links handed to the opener. */
 async function prepare(page: Page, gateway: GatewayControl) {
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await refusePopUp(gateway);
+  await recordOpened(page);
   await page.reload();
   await signIn(page);
   // The form takes its default dealer from the list that Home loads shortly after it opens.
   await expect.poll(async () => (await gateway.log(DEALERS)).length).toBeGreaterThan(0);
 }
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function openHub(page: Page) {
-  await page.getByTestId('tab-center').click();
-  await page.getByTestId('my-cars-tile-hub').click();
-  await expect(page.getByTestId('hub-row-BOOKING')).toBeVisible();
-}
+const openHub = (page: Page) => openServiceHub(page, 'BOOKING');
 
 async function openBooking(page: Page) {
   await openHub(page);
@@ -97,6 +94,7 @@ test.describe('service booking', () => {
     expect(dealerName).not.toBe('Chọn');
     await expect(field(page, 'booking-service')).toHaveText('Bảo dưỡng định kỳ');
     await shot(page, 'form');
+    await auditScreen(page, 'booking');
 
     const time = await bookFirstFreeHour(page);
     await expect(page.getByTestId('booking-success')).toBeVisible();
@@ -132,9 +130,9 @@ test.describe('service booking', () => {
     await shot(page, 'success');
 
     await page.getByTestId('booking-directions').click();
-    await expect.poll(() => openedLinks(page)).toEqual([dealer.mapURL]);
+    await expect.poll(() => openedUrls(page)).toEqual([dealer.mapURL]);
 
-    await page.getByTestId('header-back').last().click();
+    await goBack(page);
     await expect(page.getByTestId('hub-row-BOOKING')).toBeVisible();
   });
 
@@ -146,7 +144,7 @@ test.describe('service booking', () => {
     await openBooking(page);
     const time = await bookFirstFreeHour(page);
     await expect(page.getByTestId('booking-success')).toBeVisible();
-    await page.getByTestId('header-back').last().click();
+    await goBack(page);
     await page.getByTestId('hub-row-BOOKING').click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
     await chooseToday(page);
@@ -173,6 +171,7 @@ test.describe('service booking', () => {
     await expect(page.getByTestId('booking-history-note')).toBeVisible();
     const row = page.getByTestId('booking-row-45');
     await expect(row).toBeVisible();
+    await auditScreen(page, 'booking history');
 
     await page.getByTestId('booking-cancel-45').click();
     await expect(alertCard(page)).toContainText('Bạn chắc chắn huỷ lịch hẹn?');
@@ -199,7 +198,7 @@ test.describe('service booking', () => {
     await shot(page, 'cancelled');
 
     // Back to the form, which kept its default dealer.
-    await page.getByTestId('header-back').last().click();
+    await goBack(page);
     await expect(page.getByTestId('booking-screen')).toBeVisible();
   });
 
@@ -208,7 +207,7 @@ test.describe('service booking', () => {
     await openBooking(page);
     await page.getByTestId('booking-history-link').click();
     await expect.poll(async () => (await gateway.log(HISTORY)).length).toBe(4);
-    const pages = (await gateway.log(HISTORY)).map((r) => Object.fromEntries(r.query).pageIndex);
+    const pages = (await loggedQueries(gateway, HISTORY)).map((q) => q.pageIndex);
     expect(pages).toEqual(['1', '2', '3', '4']);
     const list = page.getByTestId('booking-history-list');
     for (const id of [45, 25, 1]) {
@@ -263,7 +262,7 @@ test.describe('workshop visits', () => {
     await page.getByTestId('hub-row-MAINTENANCE').click();
     await expect(page.getByTestId('maintenance-history-screen')).toBeVisible();
     await expect.poll(async () => (await gateway.log(VISITS)).length).toBe(4);
-    const asked = (await gateway.log(VISITS)).map((r) => Object.fromEntries(r.query));
+    const asked = await loggedQueries(gateway, VISITS);
     expect(asked.map((q) => [q.vin, q.pageIndex])).toEqual([
       ['KVRK3GT2024000001', '1'],
       ['KVRK3GT2024000001', '2'],
@@ -271,10 +270,12 @@ test.describe('workshop visits', () => {
       ['KVRK3GT2024000001', '4'],
     ]);
     await shot(page, 'visits');
+    await auditScreen(page, 'maintenance history');
     await page.getByTestId('visit-row-MA-045').click();
     await expect(page.getByTestId('maintenance-detail-screen')).toBeVisible();
     await expect(page.getByTestId('visit-model')).toContainText('Kavro K3 GT');
     await expect(page.getByTestId('visit-info-2')).toContainText('RO');
     await shot(page, 'visit-detail');
+    await auditScreen(page, 'maintenance visit');
   });
 });

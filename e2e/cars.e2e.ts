@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
   alertCard,
@@ -37,6 +38,7 @@ test.describe('my cars', () => {
     await expect(page.getByTestId('my-cars-dot-2')).toBeAttached();
     await expect(page.getByTestId('my-cars-page-0')).toContainText('30A-123.45');
     await shot(page, 'carousel');
+    await auditScreen(page, 'my cars');
 
     await swipeCarouselTo(page, 2);
     await page.getByTestId('my-cars-tile-info').click();
@@ -44,6 +46,7 @@ test.describe('my cars', () => {
     await expect(info).toContainText('KVRCAR2023000003');
     await expect(page.getByTestId('car-information-row-4-info')).toHaveText('45210');
     await shot(page, 'information');
+    await auditScreen(page, 'car information');
     await goBack(page);
 
     await page.getByTestId('my-cars-tile-hub').click();
@@ -67,6 +70,7 @@ test.describe('my cars', () => {
       'Bạn chưa sở hữu xe. Tham khảo các mẫu xe của chúng tôi để có thể sở hữu xe.',
     );
     await shot(page, 'no-car');
+    await auditScreen(page, 'my cars, none owned');
     await page.getByTestId('my-cars-button').getByText('Tham khảo xe').click();
     await expect(page.getByTestId('new-cars-screen')).toBeVisible();
     await expect(page.getByTestId('my-cars-button')).toHaveCount(0);

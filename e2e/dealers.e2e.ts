@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
-import { alertCard, closeDialog, mainTabs, signIn } from './steps';
+import { alertCard, closeDialog, mainTabs, openedUrls, recordOpened, refusePopUp, signIn } from './steps';
 
 const HOAN_KIEM = { latitude: 21.0285, longitude: 105.8542 };
 const FAVOURITE = '/organizations/api/app/favourite-dealer';
 const LIST = '/organizations/api/app/dealers-list';
 const MAPS = 'https://maps.kavro.test/maps/dir/?api=1&travelmode=driving&dir_action=navigate&destination=';
-
-// The addresses handed to the browser's opener are recorded instead of opened.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Holds the page's position back until `releasePosition` is called. */
 async function holdPosition(page: Page) {
@@ -48,7 +35,7 @@ async function openNetwork(page: Page) {
 
 test.beforeEach(async ({ gateway }) => {
   // Home's pop-up notice would stand over the network screen.
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(gateway);
 });
 
 const network = (page: Page) => page.getByTestId('dealers-screen');
@@ -114,9 +101,11 @@ test.describe('dealer network with the position granted', () => {
     await openNetwork(page);
     await expect(distance(page, 'KAV-HN-01')).toHaveText('0 km');
     await expect(network(page).getByTestId('icon-filters')).toBeVisible();
+    await auditScreen(page, 'dealer network');
     await network(page).getByTestId('app-search-bar-filters').click();
     await expect(page.getByTestId('province-screen')).toBeVisible();
     await expect(page.getByTestId('province-row-Tất cả').getByTestId('province-check')).toBeVisible();
+    await auditScreen(page, 'province choice');
     await page.getByTestId('province-search').fill('đà');
     await expect(page.locator('[data-testid^="province-row-"]')).toHaveCount(2);
     await page.getByTestId('province-row-48').click();
@@ -150,6 +139,7 @@ test.describe('dealer network with the position granted', () => {
     await row.click();
     const detail = page.getByTestId('dealer-detail-screen');
     await expect(detail.getByTestId('dealer-detail-favourite')).toHaveText('Bỏ quan tâm');
+    await auditScreen(page, 'dealer detail');
     await detail.getByTestId('dealer-detail-favourite').click();
     await expect(detail.getByTestId('dealer-detail-favourite')).toHaveText('Quan tâm');
     await detail.getByTestId('header-back').click();
@@ -170,7 +160,7 @@ test.describe('dealer network with the position granted', () => {
   });
 
   test('the nearest dealer and the directions', async ({ page }) => {
-    await recordOpenedLinks(page);
+    await recordOpened(page);
     await page.goto('/');
     await signIn(page);
     await openNetwork(page);
@@ -194,7 +184,7 @@ test.describe('dealer network with the position granted', () => {
     await page.getByTestId('dealer-detail-directions').click({ force: true });
 
     await expect
-      .poll(() => openedLinks(page))
+      .poll(() => openedUrls(page))
       .toEqual(['https://maps.google.com/?q=21.033,105.8542', `${MAPS}21.0177,105.8542`]);
   });
 });

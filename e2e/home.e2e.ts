@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
   closePopUp,
@@ -25,6 +26,7 @@ test.describe('home', () => {
     await signIn(page);
     await expect(page.getByTestId('popup-box')).toBeVisible();
     await shot(page, 'home-popup');
+    await auditScreen(page, 'home pop-up notice');
     await closePopUp(page);
 
     await expect(page.getByTestId('header-greeting')).toHaveText('Xin chào Nguyễn Văn An,');
@@ -33,6 +35,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('home-news-carousel')).toBeVisible();
     await expect(page.getByTestId('header-bell')).toHaveAttribute('aria-label', 'Có thông báo mới');
     await shot(page, 'home');
+    await auditScreen(page, 'home');
 
     const sent = (await gateway.log()).length;
     await page.getByTestId('tab-Tài khoản').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
 import { alertCard, closeDialog, openMyCars, refusePopUp, signIn, swipeCarouselTo } from './steps';
 
@@ -31,6 +32,7 @@ test.describe('owner manual', () => {
     await page.getByTestId('car-information-manual').click();
     await expect(page.getByTestId('manual-screen')).toBeVisible();
     for (const i of [0, 1, 2, 3]) await expect(page.getByTestId(`manual-tile-${i}`)).toBeVisible();
+    await auditScreen(page, 'manual');
     expect((await manualRequests(gateway)).map((r) => r.path)).toEqual([
       '/documents/api/app/user-manual/K3%2F2024%20GT',
     ]);
@@ -50,6 +52,7 @@ test.describe('owner manual', () => {
     // On opening: the first hotspot's first explanation, its title trimmed.
     await expect(page.getByTestId('manual-explanation')).toContainText('Vô lăng');
     await expect(page.getByTestId('manual-picker')).toHaveCount(0);
+    await auditScreen(page, 'manual page');
 
     const picture = (await page.getByTestId('manual-guide-picture').boundingBox())!;
     expect(picture.width).toBeCloseTo(390 - 34, 0);
@@ -118,10 +121,12 @@ test.describe('signal lights', () => {
     await page.getByTestId('car-information-signal-lights').click();
     await expect(page.getByTestId('signal-lights-screen')).toBeVisible();
     await expect(page.locator('[data-testid^="signal-light-"]')).toHaveCount(12);
+    await auditScreen(page, 'signal lights');
 
     await page.getByTestId('signal-light-0').click();
     await expect(page.getByTestId('signal-light-detail-screen')).toContainText('Đèn báo áp suất dầu');
     await expect(page.getByTestId('signal-light-picture')).toBeVisible();
+    await auditScreen(page, 'signal light');
     await page.getByTestId('signal-light-detail-screen').getByTestId('header-back').click();
 
     await page.getByTestId('signal-light-3').click();

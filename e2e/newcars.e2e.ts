@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
 import { openedUrls, recordOpened, refusePopUp, signIn } from './steps';
 
@@ -46,6 +47,7 @@ test.describe('new cars', () => {
     await expect.poll(() => shownCars(page)).toEqual([106, 107, 102, 103, 104, 101]);
     await expect(page.getByTestId('new-car-price-106')).toHaveText('Giá chỉ từ: 0\u00A0VNĐ');
     await expect(page.getByTestId('new-car-104')).toContainText('7 chỗ');
+    await auditScreen(page, 'new cars');
     expect(await gateway.log(CARS)).toHaveLength(1);
     expect(await gateway.log(FILTERS)).toHaveLength(1);
 
@@ -93,6 +95,7 @@ test.describe('new cars', () => {
     await page.getByTestId('app-search-bar-filters').click();
     await expect(page.getByTestId('new-cars-filters')).toBeVisible();
     await expect(chip(page, 0, 5)).toHaveCount(0);
+    await auditScreen(page, 'new car filters');
     await page.getByTestId('filter-more-0').click();
     await expect(page.getByTestId('filter-more-0')).toContainText('Thu gọn');
     await chip(page, 0, 5).click();
@@ -139,6 +142,7 @@ test.describe('new cars', () => {
     expect((await gateway.log(`${DETAIL}101`)).length).toBe(1);
     await expect(detail.getByTestId('header-basic')).toContainText('Kavro Terra');
     await expect(detail.getByTestId('brochure-head')).toContainText('Ưu đãi 50% lệ phí trước bạ');
+    await auditScreen(page, 'new car brochure');
 
     await detail.getByTestId('brochure-promotion-link').click();
     await detail.getByTestId('brochure-detail').click();

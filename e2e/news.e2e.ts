@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
   alertCard,
@@ -47,6 +48,7 @@ test.describe('news tab', () => {
     await expect(page.getByTestId(/^news-block-/).first()).toHaveAttribute('data-testid', 'news-block-TT');
     await expect(page.getByText('Cập nhật tin tức & sự kiện tại Kavro')).toBeVisible();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/news-tab.png` });
+    await auditScreen(page, 'news');
 
     // Scrolling the "TT" carousel to its end asks page 2.
     await gateway.clearLog();

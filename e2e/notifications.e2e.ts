@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, readSnapshot, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, closePopUp, createPassword, enterCode, mainTabs, signIn } from './steps';
+import {
+  alertCard,
+  closeDialog,
+  closePopUp,
+  loggedQueries,
+  mainTabs,
+  signIn,
+  signInByCode,
+  signOut,
+} from './steps';
 
 const TYPES = '/notifications/api/app/list-notification-type-code';
 const LIST = '/notifications/api/app/list-notification-by-customer';
@@ -45,8 +55,7 @@ async function scrollToEnd(page: Page, list: Locator) {
     .toBe(true);
 }
 
-const listQueries = async (gateway: GatewayControl) =>
-  (await gateway.log(LIST)).map((r) => Object.fromEntries(r.query) as Record<string, string>);
+const listQueries = (gateway: GatewayControl) => loggedQueries(gateway, LIST);
 const heldRows = async (page: Page) => ((await readSnapshot(page))?.notification?.list ?? []).length;
 
 test.describe('notifications', () => {
@@ -65,6 +74,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-tab-SYSTEM')).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId('header-basic')).toContainText('Thông báo');
     await expect(title(page, 1023)).toHaveText('LỊCH BẢO DƯỠNG ĐỊNH KỲ SẮP ĐẾN HẠN');
+    await auditScreen(page, 'notifications');
     for (const [id, time] of [
       [1023, '0 giờ trước'],
       [1022, '24 giờ trước'],
@@ -135,6 +145,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-detail-body')).toContainText('bảo dưỡng định kỳ 10.000 km');
     await expect(page.getByTestId('notification-detail-body')).toContainText('Kiểm tra hệ thống phanh');
     await shot(page, 'detail');
+    await auditScreen(page, 'notification detail');
     expect((await gateway.log(DETAIL)).map((r) => r.query)).toEqual([[['notificationId', '1023']]]);
 
     await detail.getByTestId('header-back').click();
@@ -252,17 +263,9 @@ test.describe('notifications', () => {
   test('after a sign-out, another customer sees none of the first one’s rows or mark', async ({ page }) => {
     await signInHome(page);
     await expect(page.getByTestId('header-bell-new')).toBeVisible();
-    await page.getByTestId('tab-Tài khoản').click();
-    await page.getByTestId('account-row-logout').click();
-    await expect(alertCard(page)).toContainText('Đăng xuất tài khoản');
-    await closeDialog(page, 'alert-button-ok');
-    await expect(page.getByTestId('login-phone')).toBeVisible();
+    await signOut(page);
 
-    await page.getByTestId('login-phone').fill('987654321');
-    await page.getByTestId('login-submit').click();
-    await enterCode(page);
-    await createPassword(page, 'Rty#5807', 'Cập nhật');
-    await expect(mainTabs(page)).toBeVisible();
+    await signInByCode(page, 'Rty#5807');
     await expect(page.getByTestId('header-greeting')).toHaveText('Xin chào Trần Thị Bình,');
     await expect(page.getByTestId('header-bell-plain')).toBeVisible();
     await openCentre(page);

@@ -164,3 +164,10 @@ export async function signInByCode(page: Page, password: string, phone = NO_PASS
   await createPassword(page, password, 'Cập nhật');
   await expect(mainTabs(page)).toBeVisible();
 }
+
+/** The centre tab, then the open car's service hub, waiting for the hub's row `row`. */
+export async function openServiceHub(page: Page, row: string) {
+  await page.getByTestId('tab-center').click();
+  await page.getByTestId('my-cars-tile-hub').click();
+  await expect(page.getByTestId(`hub-row-${row}`)).toBeVisible();
+}

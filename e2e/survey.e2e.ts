@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
 import { alertCard, closeDialog, openMyCars, refusePopUp, signIn, signOut } from './steps';
 
@@ -22,8 +23,10 @@ test.describe('surveys', () => {
   }) => {
     await openSurveys(page, gateway);
     await expect(page.getByTestId('survey-row-1')).toContainText('Khảo sát mức độ hài lòng sau dịch vụ');
+    await auditScreen(page, 'surveys');
     await page.getByTestId('survey-row-1').click();
     await expect(page.getByTestId('survey-detail-screen')).toBeVisible();
+    await auditScreen(page, 'survey');
 
     await page.getByTestId('survey-send').click();
     await expect(page.getByText('Thông tin này là bắt buộc.')).toHaveCount(3);

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, signIn } from './steps';
+import {
+  alertCard,
+  closeDialog,
+  goBack,
+  loggedQueries,
+  openedUrls,
+  openServiceHub,
+  recordOpened,
+  refusePopUp,
+  signIn,
+} from './steps';
 
 const TYPES = '/warranty/api/app/list-warranty-policy-type-code';
 const INFO = '/warrantyapi/app/information-and-warranty-period';
@@ -19,11 +30,9 @@ async function shot(page: Page, name: string) {
 
 /** Signs in with Home's notice kept away, and opens the first car's service hub. */
 async function openHub(page: Page, gateway: GatewayControl) {
-  await gateway.fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(gateway);
   await signIn(page);
-  await page.getByTestId('tab-center').click();
-  await page.getByTestId('my-cars-tile-hub').click();
-  await expect(page.getByTestId('hub-row-WARRANTY')).toBeVisible();
+  await openServiceHub(page, 'WARRANTY');
 }
 
 async function openWarranty(page: Page, gateway: GatewayControl) {
@@ -32,26 +41,6 @@ async function openWarranty(page: Page, gateway: GatewayControl) {
   await expect(page.getByTestId('warranty-menu-screen')).toBeVisible();
 }
 
-const back = (page: Page) => page.getByTestId('header-back').last().click();
-
-/** The query of each logged request to a path, as a plain record. */
-async function queries(gateway: GatewayControl, path: string) {
-  return (await gateway.log(path)).map((r) => Object.fromEntries(r.query));
-}
-
-/** Records the addresses handed to window.open (the web opener's road). */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
 test.describe('warranty', () => {
   test("the information of the open car shows each row's first value as sent", async ({ page, gateway }) => {
     await openWarranty(page, gateway);
@@ -59,6 +48,7 @@ test.describe('warranty', () => {
     await expect(rows).toHaveCount(4);
     await expect(rows.first()).toHaveText('Thông tin và thời gian bảo hành');
     await shot(page, 'warranty-menu');
+    await auditScreen(page, 'warranty menu');
 
     await page.getByTestId('warranty-row-1').click();
     await expect(page.getByTestId('warranty-info-screen')).toBeVisible();
@@ -71,8 +61,9 @@ test.describe('warranty', () => {
     await expect(value('engineNumber')).toHaveText('-');
     await expect(value('warrantyRegistrationDate')).toHaveText('2024-03-15T08:30:00.000Z');
     await expect(value('dealerName')).toHaveText('Kavro Phạm Văn Đồng');
-    expect(await queries(gateway, INFO)).toEqual([{ vin: 'KVRK3GT2024000001' }]);
+    expect(await loggedQueries(gateway, INFO)).toEqual([{ vin: 'KVRK3GT2024000001' }]);
     await shot(page, 'warranty-info');
+    await auditScreen(page, 'warranty information');
   });
 
   test("a type's policies, a policy's text and picture, and a refused policy", async ({ page, gateway }) => {
@@ -81,7 +72,10 @@ test.describe('warranty', () => {
     await expect(page.getByTestId('policy-list-screen')).toBeVisible();
     await expect(page.getByTestId('header-basic').last()).toContainText('Chính sách bảo hành chung');
     await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
-    expect(await queries(gateway, POLICIES)).toEqual([{ code: 'BH01', pageIndex: '1', pageSize: '100' }]);
+    await auditScreen(page, 'policies');
+    expect(await loggedQueries(gateway, POLICIES)).toEqual([
+      { code: 'BH01', pageIndex: '1', pageSize: '100' },
+    ]);
 
     await page.getByTestId('policy-row-1001').click();
     await expect(page.getByTestId('policy-detail-screen')).toBeVisible();
@@ -89,8 +83,9 @@ test.describe('warranty', () => {
     await expect(page.getByTestId('policy-detail-text')).toContainText('Có sổ bảo hành hợp lệ');
     await expect(page.getByTestId('policy-detail-picture')).toBeVisible();
     await shot(page, 'policy-detail');
-    await back(page);
-    await back(page);
+    await auditScreen(page, 'policy');
+    await goBack(page);
+    await goBack(page);
 
     await page.getByTestId('warranty-row-BH02').click();
     await page.getByTestId('policy-row-2003').click();
@@ -98,7 +93,7 @@ test.describe('warranty', () => {
     await closeDialog(page);
     await expect(page.getByTestId('policy-list-screen')).toBeVisible();
     await expect(page.locator('[data-testid^="policy-row-"]')).toHaveCount(3);
-    expect((await queries(gateway, POLICY)).map((q) => q.id)).toEqual(['1001', '2003']);
+    expect((await loggedQueries(gateway, POLICY)).map((q) => q.id)).toEqual(['1001', '2003']);
   });
 
   test('a failed policy-type request leaves the single row, and "Đồng ý" returns to the hub', async ({
@@ -114,6 +109,7 @@ test.describe('warranty', () => {
     await closeDialog(page);
     await expect(page.getByTestId('warranty-menu-screen')).toHaveCount(0);
     await expect(page.getByTestId('hub-row-WARRANTY')).toBeVisible();
+    await auditScreen(page, 'service hub');
   });
 });
 
@@ -128,14 +124,18 @@ test.describe('catalogue and programmes', () => {
     await expect(page.getByTestId('product-tile-101')).toContainText('Bảo dưỡng định kỳ 10.000 km');
     await expect(page.getByTestId('catalogue-tab-MAINTENANCE')).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'catalogue');
+    await auditScreen(page, 'catalogue');
 
     await page.getByTestId('catalogue-tab-REPAIR').click();
     await expect(page.getByTestId('product-tile-201')).toBeVisible();
-    expect((await queries(gateway, PRODUCTS)).map((q) => q.serviceCode)).toEqual(['MAINTENANCE', 'REPAIR']);
+    expect((await loggedQueries(gateway, PRODUCTS)).map((q) => q.serviceCode)).toEqual([
+      'MAINTENANCE',
+      'REPAIR',
+    ]);
     await page.getByTestId('product-tile-201').click();
     await expect(page.getByTestId('service-detail-screen')).toContainText('Phục hồi thân vỏ');
     await expect(page.getByTestId('service-detail-booking')).toHaveCount(0);
-    await back(page);
+    await goBack(page);
 
     await page.getByTestId('product-tile-203').click();
     await expect(alertCard(page)).toContainText('Có lỗi xảy ra');
@@ -147,9 +147,10 @@ test.describe('catalogue and programmes', () => {
     await page.getByTestId('product-tile-101').click();
     await expect(page.getByTestId('service-detail-picture')).toBeVisible();
     await shot(page, 'service-detail');
+    await auditScreen(page, 'service product');
     await page.getByTestId('service-detail-booking').getByText('Đặt lịch hẹn').click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
-    expect((await queries(gateway, PRODUCT)).map((q) => q.id)).toEqual(['201', '203', '101']);
+    expect((await loggedQueries(gateway, PRODUCT)).map((q) => q.id)).toEqual(['201', '203', '101']);
   });
 
   test('programmes come in pages of 20 until the last; an item opens its address', async ({
@@ -163,6 +164,7 @@ test.describe('catalogue and programmes', () => {
     await expect(page.getByTestId('promotion-screen')).toBeVisible();
     await expect(page.getByTestId('promotion-item-1001')).toContainText('Ưu đãi dịch vụ 1');
     await shot(page, 'programmes');
+    await auditScreen(page, 'programmes');
 
     const list = page.getByTestId('promotion-list');
     await list.hover();
@@ -171,7 +173,7 @@ test.describe('catalogue and programmes', () => {
         // Back a little, then down: at the very end a wheel sends no scroll event to the list.
         await page.mouse.wheel(0, -400);
         await page.mouse.wheel(0, 3000);
-        return (await queries(gateway, PROGRAM_ITEMS)).length;
+        return (await loggedQueries(gateway, PROGRAM_ITEMS)).length;
       })
       .toBe(3);
     await expect(page.getByTestId('promotion-item-1045')).toBeAttached();
@@ -183,9 +185,9 @@ test.describe('catalogue and programmes', () => {
     });
     await page.getByTestId('promotion-item-1002').click();
     await page.getByTestId('promotion-item-1001').click();
-    await expect.poll(() => opened(page)).toEqual(['https://kavro.example/chuong-trinh/km01-1']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://kavro.example/chuong-trinh/km01-1']);
     // The answer to page 3 said no more follow: no 4th was asked, however far the list went.
-    expect(await queries(gateway, PROGRAM_ITEMS)).toEqual(
+    expect(await loggedQueries(gateway, PROGRAM_ITEMS)).toEqual(
       [1, 2, 3].map((n) => ({ serviceCode: 'KM01', pageIndex: String(n), pageSize: '20' })),
     );
   });

@@ -169,3 +169,68 @@ describe('password change', () => {
     expect(credentials.setAuthorizedPassword).not.toHaveBeenCalled();
   });
 });
+
+describe('malformed answers', () => {
+  const rejected = (kind: string, message: string, status?: number) => () =>
+    Promise.reject({ kind, message, status, data: { result: false } });
+  // [label, reply, the client's own text of a failed request, or null for an answer that is no envelope]
+  const kinds: [string, () => Promise<unknown>, string | null][] = [
+    ['a text that is no JSON', () => answer('not json {'), null],
+    ['null', () => answer(null), null],
+    ['a list', () => answer([]), null],
+    ['a result of the wrong type', () => answer({ result: 'true', message: { vi: 'x' } }), null],
+    [
+      'an HTML 502, as the client hands it on',
+      () => Promise.resolve({ data: { message: '' }, message: '', malformed: true }),
+      null,
+    ],
+    [
+      'a time-out',
+      rejected('timeout', 'Máy chủ không phản hồi, vui lòng thử lại sau.'),
+      'Máy chủ không phản hồi, vui lòng thử lại sau.',
+    ],
+    ['a 401', rejected('unauthorized', 'Phiên đăng nhập đã hết hạn.', 401), 'Phiên đăng nhập đã hết hạn.'],
+    [
+      'a 403',
+      rejected('forbidden', 'Không có quyền truy cập dữ liệu này.', 403),
+      'Không có quyền truy cập dữ liệu này.',
+    ],
+    ['a 404', rejected('not-found', 'Không tìm thấy dữ liệu.', 404), 'Không tìm thấy dữ liệu.'],
+    [
+      'a 500',
+      rejected('server', 'Máy chủ báo lỗi 500, vui lòng thử lại sau.', 500),
+      'Máy chủ báo lỗi 500, vui lòng thử lại sau.',
+    ],
+  ];
+
+  it.each(kinds)(
+    'an account deletion answered with %s keeps the customer and shows a text',
+    async (_label, reply, own) => {
+      const store = signedInStore();
+      api.delete.mockImplementation(reply);
+      await expect(store.dispatch(doDeleteAccount())).resolves.toBeUndefined();
+      expect(store.getState().profileStack.deleteAccount).toEqual({
+        isLoading: false,
+        errorMessage: own ?? 'Xóa tài khoản thất bại',
+      });
+      expect(store.getState().authenticated.isAuthenticated).toBe(true);
+    },
+  );
+
+  it.each(kinds)('a password change answered with %s reports a failure once', async (_label, reply) => {
+    const store = signedInStore();
+    api.post.mockImplementation(reply);
+    const callback = jest.fn();
+    await expect(
+      store.dispatch(
+        updateChangePassword(
+          { phone: '0912345678', oldPassword: 'a', newPassword: 'b', repeatNewPassword: 'b' },
+          callback,
+        ),
+      ),
+    ).resolves.toBeUndefined();
+    expect(callback.mock.calls).toEqual([[{ isSuccess: false, errorMessage: 'Thay đổi mật khẩu thất bại' }]]);
+    expect(store.getState().profileStack.changePassword.isLoading).toBe(false);
+    expect(credentials.setAuthorizedPassword).not.toHaveBeenCalled();
+  });
+});

@@ -29,6 +29,7 @@ function makeStore() {
 }
 
 const answer = (body: unknown) => Promise.resolve({ data: body });
+const TIMEOUT = 'Máy chủ không phản hồi, vui lòng thử lại sau.';
 
 const params: UpdateProfileParams = {
   fullName: 'Nguyễn Văn A',
@@ -240,46 +241,60 @@ describe('app version', () => {
 });
 
 describe('malformed answers', () => {
-  // Each one is no envelope, or one whose data does not fit; none may throw or leave loading on.
-  const malformed: [string, unknown][] = [
-    ['a text that is no JSON', 'not json {'],
-    ['null', null],
-    ['a list', []],
-    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+  const UNKNOWN = 'Lỗi không xác định';
+  // The client's rejection of a failed request carries its own Vietnamese text.
+  const rejected = (kind: string, message: string, status?: number) => () =>
+    Promise.reject({ kind, message, status, data: { result: false } });
+  // [label, reply, the failure text]: each is no envelope or a failed request.
+  const malformed: [string, () => Promise<unknown>, string][] = [
+    ['a text that is no JSON', () => answer('not json {'), UNKNOWN],
+    ['null', () => answer(null), UNKNOWN],
+    ['a list', () => answer([]), UNKNOWN],
+    ['an HTML page', () => answer('<html><body>502 Bad Gateway</body></html>'), UNKNOWN],
+    [
+      'an HTML 502, as the client hands it on',
+      () => Promise.resolve({ data: { message: '' }, message: '', malformed: true }),
+      UNKNOWN,
+    ],
+    ['a time-out', rejected('timeout', TIMEOUT), TIMEOUT],
+    ['a 401', rejected('unauthorized', 'Phiên đăng nhập đã hết hạn.', 401), 'Phiên đăng nhập đã hết hạn.'],
+    [
+      'a 403',
+      rejected('forbidden', 'Không có quyền truy cập dữ liệu này.', 403),
+      'Không có quyền truy cập dữ liệu này.',
+    ],
+    ['a 404', rejected('not-found', 'Không tìm thấy dữ liệu.', 404), 'Không tìm thấy dữ liệu.'],
+    [
+      'a 500',
+      rejected('server', 'Máy chủ báo lỗi 500, vui lòng thử lại sau.', 500),
+      'Máy chủ báo lỗi 500, vui lòng thử lại sau.',
+    ],
   ];
 
-  it.each(malformed)('a save answered with %s fails with "Lỗi không xác định"', async (_label, body) => {
-    const store = makeStore();
-    api.put.mockReturnValue(answer(body));
-    await store.dispatch(callUpdateProfile(params));
-    expect(store.getState().updateProfile).toMatchObject({
-      isLoading: false,
-      updateProfileSuccess: false,
-      errorMessage: 'Lỗi không xác định',
-    });
-  });
+  const actions: [string, 'get' | 'put' | 'post', () => ReturnType<typeof callUpdateProfile>][] = [
+    ['a save', 'put', () => callUpdateProfile(params)],
+    ['an upload', 'post', () => uploadAvatar('/data/x/IMG_01.jpg', 'image/jpeg')],
+    ['a province list', 'get', () => fetchProvinces()],
+    ['a ward list', 'get', () => fetchWards('760')],
+  ];
 
-  it.each(malformed)('an upload answered with %s fails with "Lỗi không xác định"', async (_label, body) => {
-    const store = makeStore();
-    api.post.mockReturnValue(answer(body));
-    await store.dispatch(uploadAvatar('/data/x/IMG_01.jpg', 'image/jpeg'));
-    expect(store.getState().updateProfile).toMatchObject({
-      isLoading: false,
-      isUploadingAvatar: false,
-      uploadAvatarSuccess: false,
-      errorMessage: 'Lỗi không xác định',
-    });
-  });
-
-  it('a save answered with an HTML 502, as the client hands it on, fails with "Lỗi không xác định"', async () => {
-    const store = makeStore();
-    api.put.mockResolvedValue({ data: { message: '' }, message: '', malformed: true });
-    await store.dispatch(callUpdateProfile(params));
-    expect(store.getState().updateProfile).toMatchObject({
-      isLoading: false,
-      errorMessage: 'Lỗi không xác định',
-    });
-  });
+  it.each(
+    actions.flatMap(([name, method, run]) => malformed.map((row) => [name, ...row, method, run] as const)),
+  )(
+    '%s answered with %s ends loading and shows its failure text',
+    async (_name, _label, reply, text, method, run) => {
+      const store = makeStore();
+      api[method].mockImplementation(reply);
+      await expect(store.dispatch(run())).resolves.toBeUndefined();
+      expect(store.getState().updateProfile).toMatchObject({
+        isLoading: false,
+        isUploadingAvatar: false,
+        updateProfileSuccess: false,
+        uploadAvatarSuccess: false,
+        errorMessage: text,
+      });
+    },
+  );
 
   it('a well-formed refusal without a message still shows no text', async () => {
     const store = makeStore();

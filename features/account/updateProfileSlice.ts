@@ -172,7 +172,7 @@ function fetchList(
     }
     if (!isCurrentEpoch(epoch)) return;
     if (answer.ok) dispatch(store(answer.data ?? []));
-    else dispatch(UpdateProfileActions.hasError(errorText(answer) ?? null));
+    else dispatch(UpdateProfileActions.hasError(refusalText(answer)));
   };
 }
 

@@ -11,7 +11,7 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 
 type Actions = typeof import('./authenticatedActions');
-type Reply = { status?: number; body?: unknown } | { network: true };
+type Reply = { status?: number; body?: unknown } | { network: true } | { timeout: true };
 type Sent = {
   url: string;
   method?: string;
@@ -68,6 +68,8 @@ beforeEach(async () => {
     sent.push({ url, method: config.method, body, authorization: config.headers.Authorization });
     const reply = replies[url] ?? { status: 200, body: { result: true, data: null } };
     if ('network' in reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    if ('timeout' in reply)
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {});
     return respond(config, reply.status ?? 200, reply.body);
   };
 });
@@ -331,6 +333,16 @@ describe.each(signInSteps)('$name', (step) => {
     ['refusal without a message', refusedBare, 'Lỗi không xác định'],
     ['refusal by an unlisted status', { status: 409, body: { result: false, message: 'Trùng' } }, 'Trùng'],
     ['no answer', noAnswer, OFFLINE],
+    [
+      'an accepted answer whose token is no text',
+      { body: { result: true, data: { access_token: { value: 'at' }, refresh_token: 'rt' } } },
+      'Lỗi không xác định',
+    ],
+    [
+      'an accepted answer with an empty token',
+      { body: { result: true, data: { access_token: '' } } },
+      'Lỗi không xác định',
+    ],
   ])('%s: records the failure, never completes, remembers nothing', async (_label, reply, text) => {
     await rememberEarlierSignIn();
     replies[step.path] = reply;
@@ -507,20 +519,33 @@ describe('initialAuthentication', () => {
 // ---------------------------------------------------------------------------------
 
 describe('malformed answers end as failures, never as crashes', () => {
-  const bodies: [string, Reply][] = [
-    ['text that is no JSON', { body: 'Internal error: upstream reset' }],
-    ['null', { body: null }],
-    ['[]', { body: [] }],
-    ['{result: true} without data', { body: { result: true } }],
-    ['data of the wrong type', { body: { result: true, data: 'x' } }],
-    ['an HTML 502 page', { status: 502, body: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' }],
+  const UNKNOWN = 'Lỗi không xác định';
+  // [label, reply, the failure text, whether the call rejects (no answer, or a status with a dialog)]
+  const bodies: [string, Reply, string, boolean][] = [
+    ['text that is no JSON', { body: 'Internal error: upstream reset' }, UNKNOWN, false],
+    ['null', { body: null }, UNKNOWN, false],
+    ['[]', { body: [] }, UNKNOWN, false],
+    ['{result: true} without data', { body: { result: true } }, UNKNOWN, false],
+    ['data of the wrong type', { body: { result: true, data: 'x' } }, UNKNOWN, false],
+    [
+      'an HTML 502 page',
+      { status: 502, body: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' },
+      UNKNOWN,
+      false,
+    ],
+    ['a time-out', { timeout: true }, 'Máy chủ không phản hồi, vui lòng thử lại sau.', true],
+    ['a 401', { status: 401, body: { result: false } }, 'Phiên đăng nhập đã hết hạn.', true],
+    ['a 403', { status: 403, body: { result: false } }, 'Không có quyền truy cập dữ liệu này.', true],
+    ['a 404 HTML page', { status: 404, body: '<html>Not Found</html>' }, 'Không tìm thấy dữ liệu.', true],
+    ['a 500', { status: 500, body: { result: false } }, 'Máy chủ báo lỗi 500, vui lòng thử lại sau.', true],
   ];
 
-  type Check = (label: string, completion: jest.Mock) => void;
+  type Row = { label: string; text: string; rejects: boolean };
+  type Check = (row: Row, completion: jest.Mock) => void;
   const failed =
     (field: string): Check =>
-    () =>
-      expect(auth()).toMatchObject({ [field]: 'Lỗi không xác định' });
+    ({ text }) =>
+      expect(auth()).toMatchObject({ [field]: text });
   const signedOut: Check = () =>
     expect(auth()).toMatchObject({ isAuthenticated: false, accessToken: '', errorLogin: expect.any(String) });
 
@@ -529,38 +554,40 @@ describe('malformed answers end as failures, never as crashes', () => {
       'handleVerifyPhoneRequest',
       PATH.verifyPhone,
       (c) => actions.handleVerifyPhoneRequest({ phone: '912345678' }, c),
-      (_label, c) => {
-        failed('errorVerifyPhone')('', c);
-        expect(c).toHaveBeenCalledWith({ errorVerifyPhone: 'Đăng nhập không thành công' });
+      (row, c) => {
+        failed('errorVerifyPhone')(row, c);
+        expect(c).toHaveBeenCalledWith({
+          errorVerifyPhone: row.rejects ? row.text : 'Đăng nhập không thành công',
+        });
       },
     ],
     [
       'handleResentOTPRequest',
       PATH.otp,
       (c) => actions.handleResentOTPRequest({ phone: '912345678' }, c),
-      (label, c) => {
+      ({ label, text }, c) => {
         // A sent code whose answer has no token is still a sent code.
         if (label === '{result: true} without data') expect(c).toHaveBeenCalledWith('', null);
-        else expect(c).toHaveBeenCalledWith(null, 'Lỗi không xác định');
+        else expect(c).toHaveBeenCalledWith(null, text);
       },
     ],
     [
       'handleVerifyRequest',
       PATH.verifyOtp,
       (c) => actions.handleVerifyRequest({ phone: '912345678', otp: '1234', otpToken: 't' }, c),
-      (label, c) => {
+      (row, c) => {
         // The code check reads no data, so an accepted answer of any shape is a pass.
-        if (label.startsWith('{result: true}') || label === 'data of the wrong type')
+        if (row.label.startsWith('{result: true}') || row.label === 'data of the wrong type')
           expect(c).toHaveBeenCalled();
-        else failed('errorOTP')('', c);
+        else failed('errorOTP')(row, c);
       },
     ],
     [
       'handleRegisterRequest',
       PATH.register,
       (c) => actions.handleRegisterRequest({ phone: '912345678', password: 'p' }, c),
-      (_label, c) => {
-        failed('errorRegister')('', c);
+      (row, c) => {
+        failed('errorRegister')(row, c);
         expect(c).not.toHaveBeenCalled();
         expect(auth().isAuthenticated).toBe(false);
       },
@@ -573,8 +600,8 @@ describe('malformed answers end as failures, never as crashes', () => {
           { phone: '912345678', newPassword: 'p', confirmPassword: 'p' },
           c,
         ),
-      (_label, c) => {
-        failed('errorPassword')('', c);
+      (row, c) => {
+        failed('errorPassword')(row, c);
         expect(c).not.toHaveBeenCalled();
         expect(auth().isAuthenticated).toBe(false);
       },
@@ -583,35 +610,40 @@ describe('malformed answers end as failures, never as crashes', () => {
       'handleLoginRequest',
       PATH.login,
       (c) => actions.handleLoginRequest({ phone: '912345678', password: 'p' }, c),
-      (_label, c) => {
-        failed('errorLogin')('', c);
+      (row, c) => {
+        failed('errorLogin')(row, c);
         expect(c).not.toHaveBeenCalled();
-        expect(secure.secureStoreMock.entries.has('accessToken')).toBe(false);
+        // No token kept (a 401's reset writes an empty one).
+        expect(secure.secureStoreMock.entries.get('accessToken') ?? '').toBe('');
       },
     ],
     [
       'handleGetProfileRequest',
       PATH.profile,
       (c) => actions.handleGetProfileRequest(c),
-      (_label, c) => {
+      ({ rejects }, c) => {
         expect(c).not.toHaveBeenCalled();
         expect(auth().user).toBeNull();
-        expect(navigate).toHaveBeenCalledWith({ name: 'Login', index: 0, params: { type: 'login' } });
+        // A rejection has had the client's dialog; an answer that is no profile leads to the sign-in.
+        if (rejects) expect(navigate).not.toHaveBeenCalled();
+        else expect(navigate).toHaveBeenCalledWith({ name: 'Login', index: 0, params: { type: 'login' } });
       },
     ],
     ['handleLogout', PATH.logout, () => actions.handleLogout(), signedOut],
   ];
 
   const cases = steps.flatMap(([name, path, run, check]) =>
-    bodies.map(([label, reply]) => [name, label, path, run, check, reply] as const),
+    bodies.map(
+      ([label, reply, text, rejects]) => [name, label, path, run, check, reply, text, rejects] as const,
+    ),
   );
 
-  it.each(cases)('%s with %s', async (_name, label, path, run, check, reply) => {
+  it.each(cases)('%s with %s', async (_name, label, path, run, check, reply, text, rejects) => {
     replies[path] = reply;
     const completion = jest.fn();
     await expect(store.dispatch(run(completion))).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(300);
     expect(auth().loading).toBe(false);
-    check(label, completion);
+    check({ label, text, rejects }, completion);
   });
 });

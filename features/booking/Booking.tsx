@@ -35,6 +35,7 @@ import {
 } from './bookingForm';
 import HourSelection from './components/HourSelection';
 import { BOOKING_TEXTS, MAINTENANCE_SERVICE } from './texts';
+import { FootPanel } from './components/FootPanel';
 
 const PANEL_HEIGHT = 130;
 
@@ -207,7 +208,7 @@ export default function Booking() {
             ) : null}
           </View>
         </KeyboardAwareScrollView>
-        <View style={styles.panel}>
+        <FootPanel height={PANEL_HEIGHT}>
           <AppButton
             testID="booking-submit"
             title={BOOKING_TEXTS.submit}
@@ -223,7 +224,7 @@ export default function Booking() {
           >
             <AppText style={styles.linkText}>{BOOKING_TEXTS.historyLink}</AppText>
           </TouchableOpacity>
-        </View>
+        </FootPanel>
         {isLoading ? <Loading overlay /> : null}
       </View>
     </BackgroundGradient>
@@ -239,16 +240,6 @@ const styles = StyleSheet.create({
   },
   field: { marginBottom: 24 },
   error: { ...Typography.caption_regular_1, color: AppColors.red, marginTop: 6 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    paddingHorizontal: AppMargins.mainDetailHorizontal,
-    justifyContent: 'center',
-    backgroundColor: AppColors.background,
-  },
   link: { alignSelf: 'center', marginTop: 14, padding: 4 },
   linkText: { ...Typography.body_medium, color: AppColors.white, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,9 +17,9 @@ import { BOOKING_CANCELLED, type BookingRecord } from './api';
 import { bookedDealerLink } from './bookedDealer';
 import { booking, cancelABooking, fetchCarBookingHistories } from './bookingSlice';
 import { HistoryRow } from './components/HistoryRow';
-import { END_THRESHOLD, SCROLL_THROTTLE_MS } from './listEnd';
 import { HISTORY_TEXTS, PAGE_SIZE } from './texts';
 import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
+import { FootPanel } from './components/FootPanel';
 
 type Props = { route: { params?: BookingRecord } };
 
@@ -55,9 +54,7 @@ export default function BookingHistory({ route }: Props) {
   const { dealersList } = useAppSelector(dealer);
   const record = isRecord(route.params) ? (route.params as BookingRecord) : undefined;
 
-  const pager = useHistoryPaging(requestPage);
-  // Every page merged, once drawn, may bring the end within reach again.
-  useEffect(() => pager.listHandlers.recheck(), [pager, bookingHistories]);
+  const pager = useHistoryPaging(requestPage, bookingHistories);
 
   const cancelBooking = (item: BookingRecord) => {
     KavroAlertV3.current?.showConfirm(
@@ -139,23 +136,17 @@ export default function BookingHistory({ route }: Props) {
           keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
           renderItem={renderItem}
           refreshing={isLoading}
-          onRefresh={pager.pullToRefresh}
-          onEndReached={pager.endReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          onLayout={pager.listHandlers.onLayout}
-          onContentSizeChange={pager.listHandlers.onContentSizeChange}
-          onScroll={pager.listHandlers.onScroll}
+          {...pager.listProps}
         />
         {record ? (
-          <View style={styles.panel}>
+          <FootPanel height={PANEL_HEIGHT}>
             <AppButton
               testID="booking-directions"
               title={HISTORY_TEXTS.directions}
               buttonType={AppButtonType.defaultPrimary}
               onPress={gotoMap}
             />
-          </View>
+          </FootPanel>
         ) : null}
       </View>
     </BackgroundGradient>
@@ -197,14 +188,4 @@ const styles = StyleSheet.create({
   aside: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cancelled: { ...Typography.caption_regular_1, color: AppColors.grey },
   cancel: { ...Typography.footnote_bold, color: AppColors.white, textDecorationLine: 'underline' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    paddingHorizontal: AppMargins.mainDetailHorizontal,
-    justifyContent: 'center',
-    backgroundColor: AppColors.background,
-  },
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
@@ -12,7 +11,6 @@ import type { MaintenanceRecord } from './api';
 import { booking, fetchCarMaintenanceHistory } from './bookingSlice';
 import { HistoryRow } from './components/HistoryRow';
 import { MAINTENANCE_TEXTS, PAGE_SIZE } from './texts';
-import { END_THRESHOLD, SCROLL_THROTTLE_MS } from './listEnd';
 import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
 
 // The open car's vin, read at each request; without a car nothing is asked.
@@ -25,9 +23,7 @@ const requestPage: PageRequest = (pageIndex, callback, state) => {
 /** The open car's workshop visits, page by page. */
 export default function MaintenanceHistory() {
   const { isLoading, maintenanceHistories } = useAppSelector(booking);
-  const pager = useHistoryPaging(requestPage);
-  // Every page merged, once drawn, may bring the end within reach again.
-  useEffect(() => pager.listHandlers.recheck(), [pager, maintenanceHistories]);
+  const pager = useHistoryPaging(requestPage, maintenanceHistories);
 
   const renderItem = ({ item, index }: { item: MaintenanceRecord; index: number }) => (
     <HistoryRow
@@ -53,13 +49,7 @@ export default function MaintenanceHistory() {
           }
           renderItem={renderItem}
           refreshing={isLoading}
-          onRefresh={pager.pullToRefresh}
-          onEndReached={pager.endReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          onLayout={pager.listHandlers.onLayout}
-          onContentSizeChange={pager.listHandlers.onContentSizeChange}
-          onScroll={pager.listHandlers.onScroll}
+          {...pager.listProps}
         />
       </View>
     </BackgroundGradient>

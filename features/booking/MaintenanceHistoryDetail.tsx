@@ -11,6 +11,7 @@ import { HeaderBasic } from '@/src/components/Headers';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import type { MaintenanceRecord } from './api';
 import { MAINTENANCE_TEXTS as T } from './texts';
+import { FootPanel } from './components/FootPanel';
 
 type Props = { route: { params?: MaintenanceRecord } };
 
@@ -59,14 +60,14 @@ export default function MaintenanceHistoryDetail({ route }: Props) {
             <CarInfoRow key={label} testID={`visit-info-${index}`} label={label} info={shown(value)} />
           ))}
         </ScrollView>
-        <View style={styles.panel}>
+        <FootPanel height={PANEL_HEIGHT}>
           <AppButton
             testID="visit-call-care"
             title={T.callCare}
             buttonType={AppButtonType.defaultPrimary}
             onPress={callCare}
           />
-        </View>
+        </FootPanel>
       </View>
     </BackgroundGradient>
   );
@@ -82,14 +83,4 @@ const styles = StyleSheet.create({
   section: { ...Typography.sub_title_bold, color: AppColors.white, marginBottom: 10 },
   secondSection: { marginTop: 24 },
   divider: { height: 1, backgroundColor: AppColors.white, opacity: 0.2 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    paddingHorizontal: AppMargins.mainDetailHorizontal,
-    justifyContent: 'center',
-    backgroundColor: AppColors.background,
-  },
 });

@@ -1,7 +1,5 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** Lists report scrolling at most this often. */
-export const SCROLL_THROTTLE_MS = 400;
 /** The end counts as reached within this many visible heights. */
 export const END_THRESHOLD = 400;
 

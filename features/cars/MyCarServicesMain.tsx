@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { CarServiceMenuScreen, fetchCarServiceMenus, offeredMenuScreens } from '@/features/service';
-import { goback, KavroAlertV3, navigate, navigationRef } from '@/navigation/NavigationService';
+import { gobackFrom } from '@/navigation/gobackFrom';
+import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { HeaderBasic } from '@/src/components/Headers';
@@ -51,7 +52,7 @@ export default function MyCarServicesMain({ route }: HubProps) {
         if (error === undefined) return;
         KavroAlertV3.current?.showSimpleMessage(CARS_TEXTS.hubErrorTitle, error, t('buttons.ok'), () => {
           // Only from the hub itself: a screen opened from it keeps what the customer typed there.
-          if (navigationRef.getCurrentRoute()?.key === hubKey) goback();
+          gobackFrom(hubKey);
         });
       }),
     );

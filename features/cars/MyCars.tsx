@@ -180,6 +180,8 @@ export default function MyCars() {
               <FlatList
                 ref={listRef}
                 testID="my-cars-carousel"
+                // Its pages hold no control of their own; the keyboard still has to reach and scroll it.
+                focusable
                 data={listMyCars}
                 keyExtractor={carPageKey}
                 renderItem={renderItem}

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -17,17 +10,18 @@ import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { IcoArrowDown2, IcoCheckmarkRed } from '@/src/components/icons';
-import { AppColors, AppMargins, Colors, Typography } from '@/src/theme';
-import { BottomFade } from './components/BottomFade';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { sameProvince } from './dealerLists';
 import { dealer as selectDealer, filterBy } from './dealerSlice';
-import { isNearEnd, SCROLL_THROTTLE_MS } from './nearEnd';
 import { provinceRows, type ProvinceRow } from './provinceRows';
 import { DEALER_TEXTS } from './texts';
 import type { ProvinceCode } from './types';
 import { useTrailingValue } from './useTrailingValue';
+import { StatusBand } from './components/ScreenLayers';
 
 export const QUERY_DELAY_MS = 250;
 
@@ -43,7 +37,7 @@ export default function SearchLocation() {
   const [chosen, setChosen] = useState<ProvinceCode>(() => filterProvince ?? FILTER_ALL);
   const [typed, setTyped] = useState('');
   const query = useTrailingValue(typed, QUERY_DELAY_MS);
-  const [nearEnd, setNearEnd] = useState(false);
+  const { atEnd: nearEnd, onScroll } = useCloseToBottom();
 
   useEffect(() => {
     dispatch(fetchProvinces());
@@ -59,14 +53,9 @@ export default function SearchLocation() {
     goback();
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const atEnd = isNearEnd(nativeEvent);
-    if (atEnd !== nearEnd) setNearEnd(atEnd);
-  };
-
   return (
     <BackgroundGradient>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBand />
       <View style={styles.screen} testID="province-screen">
         <HeaderBasic title={DEALER_TEXTS.filterTitle} />
         <View style={styles.field}>
@@ -93,6 +82,7 @@ export default function SearchLocation() {
                 testID={`province-row-${item.key}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: sameProvince(item.key, chosen) }}
+                aria-checked={sameProvince(item.key, chosen)}
                 style={styles.row}
                 onPress={() => handleSelect(item)}
               >
@@ -125,7 +115,6 @@ export default function SearchLocation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.gradianBottom },
   field: { paddingHorizontal: AppMargins.filterMainPadding, paddingBottom: 16 },
   arrow: {
     position: 'absolute',

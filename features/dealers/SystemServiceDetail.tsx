@@ -9,13 +9,13 @@ import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { HeaderBasic } from '@/src/components/Headers';
 import { IcoHearInactive, IcoHearRed, IcoMapDirect } from '@/src/components/icons';
-import { Loading } from '@/src/components/Loading';
-import { AppColors, AppMargins, Colors, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { phoneLink, websiteOf } from './dealerLinks';
 import { favouriteDealer, fetchDealerList } from './dealerSlice';
 import { directionsUrl } from './directions';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer, DealerPhone } from './types';
+import { BusyMask, StatusBand } from './components/ScreenLayers';
 
 const LINK_COLOUR = '#008FDB';
 
@@ -51,7 +51,7 @@ export default function SystemServiceDetail({ route }: Props) {
 
   return (
     <BackgroundGradient>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBand />
       <View style={styles.screen} testID="dealer-detail-screen">
         <HeaderBasic title={dealer.name} />
         <View style={styles.buttons}>
@@ -119,18 +119,13 @@ export default function SystemServiceDetail({ route }: Props) {
           ) : null}
         </ScrollView>
       </View>
-      {masked ? (
-        <View style={StyleSheet.absoluteFill} testID="dealer-detail-mask">
-          <Loading overlay size="large" />
-        </View>
-      ) : null}
+      <BusyMask shown={masked} testID="dealer-detail-mask" />
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.gradianBottom },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: AppMargins.mainDetailHorizontal,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppDispatch } from '@/app/store';
@@ -14,10 +14,11 @@ import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppSearchBar from '@/src/components/AppSearchBar';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
-import { AppMargins, Colors } from '@/src/theme';
-import { BottomFade } from './components/BottomFade';
+import { AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { DealerRow } from './components/DealerRow';
 import { DealerTile } from './components/DealerTile';
 import {
@@ -29,9 +30,9 @@ import {
   sortingDealersByNearest,
 } from './dealerSlice';
 import { directionsUrl } from './directions';
-import { isNearEnd, SCROLL_THROTTLE_MS } from './nearEnd';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer } from './types';
+import { BusyMask, StatusBand } from './components/ScreenLayers';
 
 const keyOf = (dealer: Dealer) => dealer.code;
 
@@ -56,7 +57,7 @@ export default function SystemServices() {
   const insets = useSafeAreaInsets();
   const { isLoading, dealersList, dealersListOnTop, dealersListAfterFilters, filterProvince, searchKeyword } =
     useAppSelector(selectDealer);
-  const [nearEnd, setNearEnd] = useState(false);
+  const { atEnd: nearEnd, onScroll } = useCloseToBottom();
   const [masked, setMasked] = useState(false);
 
   useEffect(() => {
@@ -93,16 +94,11 @@ export default function SystemServices() {
     if (dealersList[0]) gotoDetail(dealersList[0]);
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const atEnd = isNearEnd(nativeEvent);
-    if (atEnd !== nearEnd) setNearEnd(atEnd);
-  };
-
   const hasFilters = filterProvince !== null && filterProvince !== FILTER_ALL;
 
   return (
     <BackgroundGradient>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBand />
       <View style={styles.screen} testID="dealers-screen">
         <HeaderBasic title={DEALER_TEXTS.networkTitle} />
         <View>
@@ -164,18 +160,13 @@ export default function SystemServices() {
           />
         </View>
       </View>
-      {masked ? (
-        <View style={StyleSheet.absoluteFill} testID="dealers-mask">
-          <Loading overlay size="large" />
-        </View>
-      ) : null}
+      <BusyMask shown={masked} testID="dealers-mask" />
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.gradianBottom },
   strip: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingVertical: 12 },
   search: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingBottom: 8 },
   spinner: { height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -41,9 +41,7 @@ export default function CarManualDetail() {
           onScroll={onScroll}
           scrollEventThrottle={400}
         >
-          <AppText style={[Typography.headline_bold, styles.heading]}>
-            {MANUAL_TEXTS.instruction}
-          </AppText>
+          <AppText style={[Typography.headline_bold, styles.heading]}>{MANUAL_TEXTS.instruction}</AppText>
           <CarManualGuide
             imageUrl={page?.image ?? ''}
             width={width}

@@ -1,30 +1,17 @@
-import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '@/i18n';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { IconClock } from '@/src/components/icons';
-import { LinearGradient } from '@/src/components/LinearGradient';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NotificationContent } from './api';
 import { detailTimeText } from './timeText';
-
-const END_MARGIN = 15;
-const FADE_HEIGHT = 90;
-const FADE = [AppColors.transparent, AppColors.black];
-const TOP = { x: 0.5, y: 0 };
-const BOTTOM = { x: 0.5, y: 1 };
 
 type Props = { route?: { params?: { notification?: Partial<NotificationContent> } } };
 
@@ -38,13 +25,7 @@ export default function NotificationsDetailScreen({ route }: Props) {
   const image = textOf(notification?.image);
   const time = detailTimeText(textOf(notification?.timePush));
   const { width } = useWindowDimensions();
-  const [atEnd, setAtEnd] = useState(false);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const next = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
-    if (next !== atEnd) setAtEnd(next);
-  };
+  const { atEnd, onScroll } = useCloseToBottom();
 
   const imageWidth = width - AppMargins.mainDetailHorizontal * 2;
   return (
@@ -62,7 +43,7 @@ export default function NotificationsDetailScreen({ route }: Props) {
         <ScrollView
           testID="notification-detail-scroll"
           onScroll={onScroll}
-          scrollEventThrottle={400}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           contentContainerStyle={styles.content}
         >
           <AppText testID="notification-detail-title" style={Typography.headline_bold}>
@@ -78,16 +59,7 @@ export default function NotificationsDetailScreen({ route }: Props) {
             <AppHtmlView content={content} color={AppColors.grey} />
           </View>
         </ScrollView>
-        {atEnd ? null : (
-          <LinearGradient
-            testID="notification-detail-fade"
-            colors={FADE}
-            start={TOP}
-            end={BOTTOM}
-            pointerEvents="none"
-            style={styles.fade}
-          />
-        )}
+        {atEnd ? null : <BottomFade hidden={false} testID="notification-detail-fade" />}
       </View>
     </BackgroundGradient>
   );
@@ -99,5 +71,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 100 },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
   time: { marginLeft: 6, color: AppColors.grey, fontWeight: '400' },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
 });

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { BottomFade, isCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { HeaderBasic } from '@/src/components/Headers';
-import { LinearGradient } from '@/src/components/LinearGradient';
-import { AppColors } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NotificationEntry } from './api';
 import { NotificationItem } from './components/NotificationItem';
 import { TypeTabs } from './components/TypeTabs';
@@ -24,15 +24,8 @@ export const PAGE_SIZE = 10;
 export const ROW_TAP_DEBOUNCE_MS = 500;
 const END_MARGIN = 5;
 const FADE_HEIGHT = Platform.OS === 'ios' ? 180 : 90;
-const FADE = [AppColors.transparent, AppColors.black];
-const TOP = { x: 0.5, y: 0 };
-const BOTTOM = { x: 0.5, y: 1 };
 
 const keyOf = (item: NotificationEntry, index: number) => `${index}${item.id}`;
-
-function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
-}
 
 type Props = { navigation?: NotificationNavigator };
 
@@ -47,6 +40,12 @@ export default function NotificationsScreen({ navigation }: Props) {
   // The types held from the last run give the first tab before the fetch answers.
   const [selected, setSelected] = useState(() => types[0]?.code ?? '');
   const [atEnd, setAtEnd] = useState(false);
+  // A fresh handler each render, not the kit's steady one: with that, the list in the
+  // browser at times missed its end after a change of tab and asked no next page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = isCloseToBottom(event.nativeEvent, END_MARGIN);
+    if (next !== atEnd) setAtEnd(next);
+  };
   const loaded = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -99,11 +98,6 @@ export default function NotificationsScreen({ navigation }: Props) {
     }, ROW_TAP_DEBOUNCE_MS);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isNearEnd(event.nativeEvent);
-    if (next !== atEnd) setAtEnd(next);
-  };
-
   return (
     <BackgroundGradient>
       <View style={styles.screen} testID="notifications-screen">
@@ -121,7 +115,7 @@ export default function NotificationsScreen({ navigation }: Props) {
             onEndReachedThreshold={0.2}
             moreLoading={hasMore}
             onScroll={onScroll}
-            scrollEventThrottle={400}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
             initialNumToRender={10}
             windowSize={3}
             maxToRenderPerBatch={10}
@@ -129,14 +123,7 @@ export default function NotificationsScreen({ navigation }: Props) {
             contentContainerStyle={styles.content}
           />
           {atEnd ? null : (
-            <LinearGradient
-              testID="notifications-bottom-fade"
-              colors={FADE}
-              start={TOP}
-              end={BOTTOM}
-              pointerEvents="none"
-              style={styles.fade}
-            />
+            <BottomFade hidden={false} height={FADE_HEIGHT} testID="notifications-bottom-fade" />
           )}
         </View>
       </View>
@@ -148,5 +135,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 40 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
 });

@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { FADE_SCROLL_THROTTLE_MS, gobackFrom } from '@/features/warranty';
+import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { HeaderBasic } from '@/src/components/Headers';
 import { AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carServices, fetchPromotionPrograms } from './carServicesSlice';
 import PromotionItem from './components/PromotionItem';
 import ServiceTabs from './components/ServiceTabs';
@@ -91,7 +92,7 @@ export default function CarPromotionScreen({ route }: Props) {
           onEndReached={paging.endReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
-          scrollEventThrottle={FADE_SCROLL_THROTTLE_MS}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           showsVerticalScrollIndicator={false}
         />
         <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="promotion-fade" />

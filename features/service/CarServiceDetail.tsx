@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { FADE_SCROLL_THROTTLE_MS } from '@/features/warranty';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
@@ -11,6 +10,7 @@ import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carServices } from './carServicesSlice';
 import { BOOKING_BUTTON } from './components/texts';
 
@@ -43,7 +43,7 @@ export default function CarServiceDetail() {
           style={styles.text}
           contentContainerStyle={styles.textContent}
           onScroll={onScroll}
-          scrollEventThrottle={FADE_SCROLL_THROTTLE_MS}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
         >
           {product?.content !== undefined ? <AppText>{product.content}</AppText> : null}
           <View style={{ height: isMain ? BOOKING_ROOM : 0 }} testID="service-detail-room" />

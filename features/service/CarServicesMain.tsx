@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { FADE_SCROLL_THROTTLE_MS, gobackFrom } from '@/features/warranty';
+import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
@@ -11,6 +11,7 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
 import { AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import {
   carServices,
   fetchCarServiceCategories,
@@ -117,7 +118,7 @@ export default function CarServicesMain({ route }: Props) {
           renderItem={renderItem}
           contentContainerStyle={styles.grid}
           onScroll={onScroll}
-          scrollEventThrottle={FADE_SCROLL_THROTTLE_MS}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           // A category is one page of up to 1,000: only a few screens of tiles are kept drawn.
           initialNumToRender={12}
           maxToRenderPerBatch={12}

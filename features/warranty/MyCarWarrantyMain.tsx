@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { myCars } from '@/features/cars';
+import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { SettingItem } from '@/src/components/SettingItem';
 import { carWarranty, fetchPolicyList, fetchWarrantyGeneralInfo, setCurrentCar } from './carWarrantySlice';
+import { MenuRows } from './components/MenuRows';
 import { WarrantyScreen } from './components/WarrantyScreen';
-import { gobackFrom } from './leaveScreen';
 import { WARRANTY_TITLE } from './texts';
 import type { WarrantyPolicyType } from './types';
 
@@ -51,29 +50,15 @@ export default function MyCarWarrantyMain({ route }: Props) {
     [car, dispatch, t],
   );
 
-  const renderItem: ListRenderItem<WarrantyPolicyType> = ({ item, index }) => (
-    <View testID={`warranty-row-${item.code}`}>
-      <SettingItem
-        title={item.name}
-        onPress={() => openRow(item)}
-        isLastItem={index === warrantyPolicyType.length - 1}
-      />
-    </View>
-  );
-
   return (
     <WarrantyScreen title={WARRANTY_TITLE} car={car} isLoading={isLoading} testID="warranty-menu-screen">
-      <FlatList
-        data={warrantyPolicyType}
-        keyExtractor={(row) => row.code}
-        renderItem={renderItem}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
+      <MenuRows
+        rows={warrantyPolicyType}
+        keyOf={(row) => row.code}
+        titleOf={(row) => row.name}
+        testIdOf={(row) => `warranty-row-${row.code}`}
+        onPress={openRow}
       />
     </WarrantyScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

@@ -6,8 +6,8 @@ import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { AppColors, AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carWarranty } from './carWarrantySlice';
-import { FADE_SCROLL_THROTTLE_MS } from './scrollThrottle';
 
 const FADE_HEIGHT = 90;
 const FADE_MARGIN = 15;
@@ -35,7 +35,7 @@ export default function MyCarWarrantyPolicyDetail() {
           style={styles.text}
           contentContainerStyle={styles.textContent}
           onScroll={onScroll}
-          scrollEventThrottle={FADE_SCROLL_THROTTLE_MS}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
         >
           <AppHtmlView content={selectedPolicy?.content ?? ''} color={AppColors.grey} />
         </ScrollView>

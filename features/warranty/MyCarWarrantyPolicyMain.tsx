@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { myCars } from '@/features/cars';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { SettingItem } from '@/src/components/SettingItem';
 import { carWarranty, selectAPolicy } from './carWarrantySlice';
+import { MenuRows } from './components/MenuRows';
 import { WarrantyScreen } from './components/WarrantyScreen';
 import type { WarrantyPolicy } from './types';
 
@@ -29,16 +28,6 @@ export default function MyCarWarrantyPolicyMain() {
     [dispatch, t],
   );
 
-  const renderItem: ListRenderItem<WarrantyPolicy> = ({ item, index }) => (
-    <View testID={`policy-row-${item.id}`}>
-      <SettingItem
-        title={item.title}
-        onPress={() => openPolicy(item)}
-        isLastItem={index === policyList.length - 1}
-      />
-    </View>
-  );
-
   return (
     <WarrantyScreen
       title={selectedWarrantyPolicyType?.name ?? ''}
@@ -46,17 +35,13 @@ export default function MyCarWarrantyPolicyMain() {
       isLoading={isLoading}
       testID="policy-list-screen"
     >
-      <FlatList
-        data={policyList}
-        keyExtractor={(policy) => String(policy.id)}
-        renderItem={renderItem}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
+      <MenuRows
+        rows={policyList}
+        keyOf={(policy) => String(policy.id)}
+        titleOf={(policy) => policy.title}
+        testIdOf={(policy) => `policy-row-${policy.id}`}
+        onPress={openPolicy}
       />
     </WarrantyScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

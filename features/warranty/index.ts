@@ -1,3 +1,2 @@
-// What other features may import of this one.
-export { FADE_SCROLL_THROTTLE_MS } from './scrollThrottle';
-export { gobackFrom } from './leaveScreen';
+// What other features may import of this one: nothing yet.
+export {};

@@ -1,8 +1,8 @@
 // Service booking: the form from the hub, the chips after a day, a long appointment
 // history paged to its end, and the workshop visits.
+import { PHONE_VIEWPORT, openServiceHub, refusePopUp, submitSignIn } from './lib/steps.mjs';
 
 const HISTORY = '/appointment/api/app/list-appointment-history';
-const POPUP = '/notifications/api/app/popup-notification';
 const LONG_HISTORY = 1000;
 const PAGE_SIZE = 20;
 
@@ -71,25 +71,17 @@ function historyPage(pageIndex, count) {
 }
 
 async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, appUrl);
   await page.getByTestId('tab-center').waitFor();
   // Home's start-up requests (the dealers among them) settle first.
   await page.waitForTimeout(1500);
 }
 
-async function openHub(page) {
-  await page.getByTestId('tab-center').click();
-  await page.getByTestId('my-cars-tile-hub').click();
-  await page.getByTestId('hub-row-BOOKING').waitFor();
-}
+const openHub = (page) => openServiceHub(page, 'BOOKING');
 
 async function run(browser, appUrl, control) {
   await control('reset', { method: 'POST' });
-  await control('fault', { method: 'POST', body: JSON.stringify({ path: POPUP, refuse: { message: '' } }) });
+  await refusePopUp(control);
   // The stand-in's history replaced by a long one, page by page.
   for (let p = 1; p <= Math.ceil(LONG_HISTORY / PAGE_SIZE) + 1; p += 1) {
     await control('fault', {
@@ -102,7 +94,7 @@ async function run(browser, appUrl, control) {
     });
   }
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   await context.addInitScript(instrument);

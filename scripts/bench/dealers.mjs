@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { PHONE_VIEWPORT, refusePopUp, submitSignIn } from './lib/steps.mjs';
+
 const ROOT = new URL('../..', import.meta.url).pathname;
 const COUNT = 5000;
 const LIST = '/organizations/api/app/dealers-list';
@@ -88,7 +90,7 @@ async function rebuildInPage(browser, dealers, ctx) {
 /** Signs in and opens the network with the page's position held back until `release`. */
 async function openNetwork(browser, appUrl) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     geolocation: HOAN_KIEM,
     permissions: ['geolocation'],
   });
@@ -114,11 +116,7 @@ async function openNetwork(browser, appUrl) {
       );
   });
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, appUrl);
   await page.getByTestId('tab-center').click();
   return { context, page };
 }
@@ -166,7 +164,7 @@ export async function measure(ctx) {
   const fault = (body) => control('fault', { method: 'POST', body: JSON.stringify(body) });
   await fault({ method: 'GET', path: LIST, body: { result: true, data: dealers, message: '' } });
   // Home's pop-up notice would stand over the network screen.
-  await fault({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } });
+  await refusePopUp(control);
 
   const inPage = await rebuildInPage(browser, dealers, ctx);
   const keystrokes = [];

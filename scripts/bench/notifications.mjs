@@ -1,4 +1,5 @@
 // The notification centre and detail in the browser export: a long list, the bell, a row, a long body.
+import { PHONE_VIEWPORT, submitSignIn } from './lib/steps.mjs';
 
 const LIST = '/notifications/api/app/list-notification-by-customer';
 const DETAIL = '/notifications/api/app/notification-detail-by-id';
@@ -6,11 +7,7 @@ const ROW_DEBOUNCE_MS = 500;
 const LONG_ROWS = 1000;
 
 async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
+  await submitSignIn(page, appUrl);
   await page.getByTestId('home-screen').waitFor();
   // Home's pop-up notice stands over the header until it is closed.
   await page
@@ -63,7 +60,7 @@ function longHtml() {
 
 async function tapRun(browser, appUrl, control) {
   await control('reset', { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   try {
     await signIn(page, appUrl);
@@ -119,7 +116,7 @@ async function longList(browser, appUrl, control) {
     });
   await fault('1', { pageIndex: 1, totalPages: 1, result: rows });
   await fault('2', { pageIndex: 2, totalPages: 1, result: [] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   try {
     await signIn(page, appUrl);

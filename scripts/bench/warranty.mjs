@@ -1,8 +1,8 @@
 // Warranty, catalogue and programmes: taps to the lists and texts drawn, a 1,000-product category
 // and 200 programme items in pages of 20. The large data are the stand-in's answers replaced
 // through its fault control, matched by path and query.
+import { PHONE_VIEWPORT, openServiceHub, refusePopUp, submitSignIn } from './lib/steps.mjs';
 
-const POPUP = '/notifications/api/app/popup-notification';
 const PRODUCTS = '/documents/api/app/list-products-and-services';
 const PROGRAM_ITEMS = '/documents/api/app/program-services';
 const PROGRAM_COUNT = 200;
@@ -75,14 +75,8 @@ async function sizeData(control, gatewayUrl) {
 }
 
 async function openHub(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').fill('912345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-login-password').fill('Kavro@2024');
-  await page.getByTestId('password-login-submit').click();
-  await page.getByTestId('tab-center').click();
-  await page.getByTestId('my-cars-tile-hub').click();
-  await page.getByTestId('hub-row-WARRANTY').waitFor();
+  await submitSignIn(page, appUrl);
+  await openServiceHub(page, 'WARRANTY');
   // Home's and the hub's own requests settle first, so each tap is measured alone.
   await page.waitForTimeout(1000);
 }
@@ -98,9 +92,9 @@ const back = (page) => page.getByTestId('header-back').last().click();
 
 async function run({ browser, appUrl, gatewayUrl, control }) {
   await control('reset', { method: 'POST' });
-  await fault(control, { path: POPUP, refuse: { message: '' } });
+  await refusePopUp(control);
   await sizeData(control, gatewayUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   try {

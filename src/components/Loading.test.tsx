@@ -72,6 +72,8 @@ describe('Loading', () => {
     for (const overlay of [false, true]) {
       const { unmount } = render(<Loading overlay={overlay} />);
       expect(coversParent(StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style))).toBe(true);
+      // A screen reader announces what the spinner stands for.
+      expect(screen.getByLabelText('Đang tải').props.testID).toBe('loading-spinner');
       unmount();
     }
   });

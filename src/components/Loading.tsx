@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { A11yTexts } from '@/src/components/a11yTexts';
+
 export type LoadingProps = {
   overlay?: boolean;
   maskColor?: ColorValue;
@@ -36,7 +38,14 @@ export const Loading = forwardRef<LoadingHandle, LoadingProps>(function Loading(
   if (!animating) return <View />;
 
   const spinner = (
-    <ActivityIndicator animating color={color} size={size} style={styles.spinner} testID="loading-spinner" />
+    <ActivityIndicator
+      animating
+      accessibilityLabel={A11yTexts.loading}
+      color={color}
+      size={size}
+      style={styles.spinner}
+      testID="loading-spinner"
+    />
   );
 
   if (overlay) {

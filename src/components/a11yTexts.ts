@@ -8,4 +8,5 @@ export const A11yTexts = {
   camera: 'Đổi ảnh đại diện',
   phoneNumber: 'Số điện thoại',
   filters: 'Bộ lọc',
+  loading: 'Đang tải',
 } as const;

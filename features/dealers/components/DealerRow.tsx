@@ -43,6 +43,7 @@ export const DealerRow = memo(function DealerRow({
             <TouchableOpacity
               testID={`dealer-heart-${code}`}
               accessibilityRole="button"
+              accessibilityLabel={dealer.isFavourite === true ? DEALER_TEXTS.unfollow : DEALER_TEXTS.follow}
               accessibilityState={{ selected: dealer.isFavourite === true }}
               hitSlop={10}
               onPress={() => onPressFavourite(dealer)}

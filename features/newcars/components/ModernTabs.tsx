@@ -25,7 +25,7 @@ function TabFace({ title, selected }: { title: string; selected: boolean }) {
 /** The result tab while a result list stands, then one tab per body style. */
 export function ModernTabs({ tabs, selectedId, resultCount, onSelect }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {resultCount !== null ? (
         // Always drawn as chosen; it does nothing when tapped.
         <View testID="new-cars-tab-result" role="tab" aria-selected style={styles.tab}>

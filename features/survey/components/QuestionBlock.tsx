@@ -61,6 +61,7 @@ export const OptionRow = memo(function OptionRow({
       testID={testID}
       accessibilityRole={role}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.option}

@@ -18,3 +18,10 @@ export function refusePopUp(control) {
     body: JSON.stringify({ path: '/notifications/api/app/popup-notification', refuse: { message: '' } }),
   });
 }
+
+/** The centre tab, then the open car's service hub, until its row `row` is drawn. */
+export async function openServiceHub(page, row) {
+  await page.getByTestId('tab-center').click();
+  await page.getByTestId('my-cars-tile-hub').click();
+  await page.getByTestId(`hub-row-${row}`).waitFor();
+}

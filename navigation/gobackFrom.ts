@@ -1,4 +1,4 @@
-import { goback, navigationRef } from '@/navigation/NavigationService';
+import { goback, navigationRef } from './NavigationService';
 
 /**
  * Goes back only while the screen with this route key is still the one shown: a dialog that
