@@ -13,7 +13,7 @@ import { ScreenName } from './ScreenName';
 import { TAB_CAPTIONS } from './tabCaptions';
 
 // The tab bar is under test here, not the screens in the tabs.
-jest.mock('@/features/account/Account', () => () => null);
+jest.mock('@/features/account/Account', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createNativeStackNavigator();
 

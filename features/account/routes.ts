@@ -2,11 +2,9 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import ChangePassword from './ChangePassword';
-import Profile from './Profile';
 
 // The account tab of the main tabs.
-export { default as Account } from './Account';
+export const Account = lazyScreen(() => import('./Account'));
 
 export type AccountParamList = {
   Profile: undefined;
@@ -15,8 +13,8 @@ export type AccountParamList = {
 };
 
 export const accountRoutes: RouteEntry[] = [
-  { name: ScreenName.Profile, component: Profile },
+  { name: ScreenName.Profile, component: lazyScreen(() => import('./Profile')) },
   // The form and its validator load with the screen.
   { name: ScreenName.EditProfile, component: lazyScreen(() => import('./EditProfile')) },
-  { name: ScreenName.ChangePassword, component: ChangePassword },
+  { name: ScreenName.ChangePassword, component: lazyScreen(() => import('./ChangePassword')) },
 ];

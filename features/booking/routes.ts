@@ -1,11 +1,8 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
 import type { BookingRecord, MaintenanceRecord } from './api';
-import Booking from './Booking';
-import BookingHistory from './BookingHistory';
-import MaintenanceHistory from './MaintenanceHistory';
-import MaintenanceHistoryDetail from './MaintenanceHistoryDetail';
 
 export type BookingParamList = {
   Booking: undefined;
@@ -16,8 +13,11 @@ export type BookingParamList = {
 };
 
 export const bookingRoutes: RouteEntry[] = [
-  { name: ScreenName.Booking, component: Booking },
-  { name: ScreenName.BookingHistory, component: BookingHistory },
-  { name: ScreenName.MaintainHistory, component: MaintenanceHistory },
-  { name: ScreenName.MaintainHistoryDetail, component: MaintenanceHistoryDetail },
+  { name: ScreenName.Booking, component: lazyScreen(() => import('./Booking')) },
+  { name: ScreenName.BookingHistory, component: lazyScreen(() => import('./BookingHistory')) },
+  { name: ScreenName.MaintainHistory, component: lazyScreen(() => import('./MaintenanceHistory')) },
+  {
+    name: ScreenName.MaintainHistoryDetail,
+    component: lazyScreen(() => import('./MaintenanceHistoryDetail')),
+  },
 ];

@@ -1,9 +1,7 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import MyCarInformation from './MyCarInformation';
-import MyCars from './MyCars';
-import MyCarServicesMain from './MyCarServicesMain';
 
 export type CarsParamList = {
   MyCars: undefined;
@@ -12,7 +10,7 @@ export type CarsParamList = {
 };
 
 export const carsRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCars, component: MyCars },
-  { name: ScreenName.MyCarInformation, component: MyCarInformation },
-  { name: ScreenName.MyCarServicesMain, component: MyCarServicesMain },
+  { name: ScreenName.MyCars, component: lazyScreen(() => import('./MyCars')) },
+  { name: ScreenName.MyCarInformation, component: lazyScreen(() => import('./MyCarInformation')) },
+  { name: ScreenName.MyCarServicesMain, component: lazyScreen(() => import('./MyCarServicesMain')) },
 ];

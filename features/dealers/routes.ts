@@ -1,9 +1,7 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import SearchLocation from './SearchLocation';
-import SystemServiceDetail from './SystemServiceDetail';
-import SystemServices from './SystemServices';
 import type { Dealer } from './types';
 
 export type DealersParamList = {
@@ -14,7 +12,7 @@ export type DealersParamList = {
 };
 
 export const dealersRoutes: RouteEntry[] = [
-  { name: ScreenName.SystemServices, component: SystemServices },
-  { name: ScreenName.SearchLocation, component: SearchLocation },
-  { name: ScreenName.SystemServiceDetail, component: SystemServiceDetail },
+  { name: ScreenName.SystemServices, component: lazyScreen(() => import('./SystemServices')) },
+  { name: ScreenName.SearchLocation, component: lazyScreen(() => import('./SearchLocation')) },
+  { name: ScreenName.SystemServiceDetail, component: lazyScreen(() => import('./SystemServiceDetail')) },
 ];

@@ -1,10 +1,7 @@
 // The manual and signal-light routes of the root stack; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import CarManualDetail from './CarManualDetail';
-import CarManualMain from './CarManualMain';
-import CarSignalLightDetail from './CarSignalLightDetail';
-import CarSignalLightMain from './CarSignalLightMain';
 
 export type ManualParamList = {
   CarManualMain: undefined;
@@ -14,8 +11,8 @@ export type ManualParamList = {
 };
 
 export const manualRoutes: RouteEntry[] = [
-  { name: ScreenName.CarManualMain, component: CarManualMain },
-  { name: ScreenName.CarManualDetail, component: CarManualDetail },
-  { name: ScreenName.CarSignalLightsMain, component: CarSignalLightMain },
-  { name: ScreenName.CarSignalLightDetail, component: CarSignalLightDetail },
+  { name: ScreenName.CarManualMain, component: lazyScreen(() => import('./CarManualMain')) },
+  { name: ScreenName.CarManualDetail, component: lazyScreen(() => import('./CarManualDetail')) },
+  { name: ScreenName.CarSignalLightsMain, component: lazyScreen(() => import('./CarSignalLightMain')) },
+  { name: ScreenName.CarSignalLightDetail, component: lazyScreen(() => import('./CarSignalLightDetail')) },
 ];

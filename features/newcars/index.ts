@@ -1,3 +1,6 @@
 // What other features and the navigators may import of the new-car catalogue.
-export { default as Car } from './Car';
+// The tab's code loads when the tab is first shown.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export const Car = lazyScreen(() => import('./Car'));
 export { FILTER_ALL, FILTER_ALL_ID } from './constants';

@@ -1,8 +1,7 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import NewCarDetail from './NewCarDetail';
-import NewCarsFilters from './NewCarsFilters';
 
 export type NewCarsParamList = {
   NewCarsFilters: undefined;
@@ -10,6 +9,6 @@ export type NewCarsParamList = {
 };
 
 export const newcarsRoutes: RouteEntry[] = [
-  { name: ScreenName.NewCarsFilters, component: NewCarsFilters },
-  { name: ScreenName.NewCarDetail, component: NewCarDetail },
+  { name: ScreenName.NewCarsFilters, component: lazyScreen(() => import('./NewCarsFilters')) },
+  { name: ScreenName.NewCarDetail, component: lazyScreen(() => import('./NewCarDetail')) },
 ];

@@ -1,2 +1,4 @@
 // The news tab of the main tabs; the news has no routes of its own on the root stack.
-export { default as Document } from './Document';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export const Document = lazyScreen(() => import('./Document'));

@@ -1,9 +1,8 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
 import type { NotificationContent } from './api';
-import NotificationsDetailScreen from './NotificationsDetailScreen';
-import NotificationsScreen from './NotificationsScreen';
 
 export type NotificationsParamList = {
   Notification: undefined;
@@ -11,6 +10,6 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: RouteEntry[] = [
-  { name: ScreenName.Notification, component: NotificationsScreen },
-  { name: ScreenName.NotificationDetail, component: NotificationsDetailScreen },
+  { name: ScreenName.Notification, component: lazyScreen(() => import('./NotificationsScreen')) },
+  { name: ScreenName.NotificationDetail, component: lazyScreen(() => import('./NotificationsDetailScreen')) },
 ];

@@ -1,9 +1,7 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import CarPromotionScreen from './CarPromotionScreen';
-import CarServiceDetail from './CarServiceDetail';
-import CarServicesMain from './CarServicesMain';
 
 export type ServiceParamList = {
   CarServicesMain: undefined;
@@ -12,7 +10,7 @@ export type ServiceParamList = {
 };
 
 export const serviceRoutes: RouteEntry[] = [
-  { name: ScreenName.CarServicesMain, component: CarServicesMain },
-  { name: ScreenName.CarServiceDetail, component: CarServiceDetail },
-  { name: ScreenName.CarPromotionScreen, component: CarPromotionScreen },
+  { name: ScreenName.CarServicesMain, component: lazyScreen(() => import('./CarServicesMain')) },
+  { name: ScreenName.CarServiceDetail, component: lazyScreen(() => import('./CarServiceDetail')) },
+  { name: ScreenName.CarPromotionScreen, component: lazyScreen(() => import('./CarPromotionScreen')) },
 ];

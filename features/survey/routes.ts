@@ -1,8 +1,7 @@
 // The survey routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import SurveyDetailScreen from './SurveyDetailScreen';
-import SurveyListScreen from './SurveyListScreen';
 
 export type SurveyParamList = {
   SurveyList: undefined;
@@ -10,6 +9,6 @@ export type SurveyParamList = {
 };
 
 export const surveyRoutes: RouteEntry[] = [
-  { name: ScreenName.SurveyList, component: SurveyListScreen },
-  { name: ScreenName.SurveyDetail, component: SurveyDetailScreen },
+  { name: ScreenName.SurveyList, component: lazyScreen(() => import('./SurveyListScreen')) },
+  { name: ScreenName.SurveyDetail, component: lazyScreen(() => import('./SurveyDetailScreen')) },
 ];

@@ -1,10 +1,7 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-import MyCarWarrantyGeneralInfo from './MyCarWarrantyGeneralInfo';
-import MyCarWarrantyMain from './MyCarWarrantyMain';
-import MyCarWarrantyPolicyDetail from './MyCarWarrantyPolicyDetail';
-import MyCarWarrantyPolicyMain from './MyCarWarrantyPolicyMain';
 
 export type WarrantyParamList = {
   MyCarWarrantyMain: undefined;
@@ -14,8 +11,17 @@ export type WarrantyParamList = {
 };
 
 export const warrantyRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCarWarrantyMain, component: MyCarWarrantyMain },
-  { name: ScreenName.MyCarWarrantyGeneralInfo, component: MyCarWarrantyGeneralInfo },
-  { name: ScreenName.MyCarWarrantyPolicyMain, component: MyCarWarrantyPolicyMain },
-  { name: ScreenName.MyCarWarrantyPolicyDetail, component: MyCarWarrantyPolicyDetail },
+  { name: ScreenName.MyCarWarrantyMain, component: lazyScreen(() => import('./MyCarWarrantyMain')) },
+  {
+    name: ScreenName.MyCarWarrantyGeneralInfo,
+    component: lazyScreen(() => import('./MyCarWarrantyGeneralInfo')),
+  },
+  {
+    name: ScreenName.MyCarWarrantyPolicyMain,
+    component: lazyScreen(() => import('./MyCarWarrantyPolicyMain')),
+  },
+  {
+    name: ScreenName.MyCarWarrantyPolicyDetail,
+    component: lazyScreen(() => import('./MyCarWarrantyPolicyDetail')),
+  },
 ];
