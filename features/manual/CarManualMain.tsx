@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { myCars } from '@/features/cars';
@@ -9,12 +9,12 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { TouchableOpacity } from '@/src/components/gesture';
 import { HeaderBasic } from '@/src/components/Headers';
 import { LinearGradient } from '@/src/components/LinearGradient';
 import { Loading } from '@/src/components/Loading';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { carManual, fetchCarManual, selectAManual } from './carManualSlice';
+import { TileGrid } from './components/TileGrid';
 import { MANUAL_TEXTS } from './texts';
 import type { ManualPage } from './types';
 
@@ -56,23 +56,21 @@ export default function CarManualMain() {
       <View style={styles.screen} testID="manual-screen">
         <HeaderBasic title={MANUAL_TEXTS.manualTitle} />
         {isLoading ? <Loading /> : null}
-        <FlatList
+        <TileGrid
           testID="manual-grid"
+          tileTestID={(index) => `manual-tile-${index}`}
           data={pages}
-          numColumns={2}
-          keyExtractor={(page, index) => (page.id === undefined ? `#${index}` : String(page.id))}
+          columns={2}
+          keyOf={(page, index) => (page.id === undefined ? `#${index}` : String(page.id))}
+          label={(page) => page.title}
+          onOpen={open}
+          side={side}
+          tileStyle={styles.tile}
+          gridStyle={styles.grid}
           onScroll={onScroll}
-          scrollEventThrottle={400}
-          fadingEdgeLength={150}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`manual-tile-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => open(item)}
-              style={[styles.tile, { width: side, height: side }]}
-            >
+        >
+          {(item) => (
+            <>
               <Image
                 source={item.thumbnail ? { uri: item.thumbnail } : undefined}
                 resizeMode="cover"
@@ -89,9 +87,9 @@ export default function CarManualMain() {
                 <View style={[styles.fill, styles.darken]} />
               )}
               <AppText style={[Typography.headline_bold, styles.title]}>{item.title ?? ''}</AppText>
-            </TouchableOpacity>
+            </>
           )}
-        />
+        </TileGrid>
         <BottomFade hidden={atEnd} height={IOS ? 180 : 90} />
       </View>
     </BackgroundGradient>

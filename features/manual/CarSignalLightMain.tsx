@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { TouchableOpacity } from '@/src/components/gesture';
 import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
 import { AppMargins } from '@/src/theme';
 import { carSignalLights, fetchCarSignalLight, selectASignalLight } from './carSignalLightsSlice';
+import { TileGrid } from './components/TileGrid';
 import { MANUAL_TEXTS } from './texts';
 import type { SignalLight } from './types';
 
@@ -44,31 +44,27 @@ export default function CarSignalLightMain() {
     <BackgroundGradient>
       <View style={styles.screen} testID="signal-lights-screen">
         <HeaderBasic title={MANUAL_TEXTS.lightsTitle} />
-        <FlatList
+        <TileGrid
           testID="signal-lights-grid"
+          tileTestID={(index) => `signal-light-${index}`}
           data={lights}
-          numColumns={3}
-          keyExtractor={(light, index) => `${lightKey(light)}#${index}`}
+          columns={3}
+          keyOf={(light, index) => `${lightKey(light)}#${index}`}
+          label={(light) => light.title}
+          onOpen={open}
+          side={side}
+          tileStyle={styles.tile}
+          gridStyle={styles.grid}
           onScroll={onScroll}
-          scrollEventThrottle={400}
-          fadingEdgeLength={150}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`signal-light-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => open(item)}
-              style={[styles.tile, { width: side, height: side }]}
-            >
-              <Image
-                source={item.imageBanner ? { uri: item.imageBanner } : undefined}
-                resizeMode="contain"
-                style={{ width: side - 60, height: side - 60 }}
-              />
-            </TouchableOpacity>
+        >
+          {(item) => (
+            <Image
+              source={item.imageBanner ? { uri: item.imageBanner } : undefined}
+              resizeMode="contain"
+              style={{ width: side - 60, height: side - 60 }}
+            />
           )}
-        />
+        </TileGrid>
         <BottomFade hidden={atEnd} />
         {isLoading ? <Loading overlay /> : null}
       </View>
