@@ -281,6 +281,28 @@ describe('the expired sign-in reset', () => {
   });
 
   it.each([
+    ['ended since (signed out)', '', false],
+    ['another sign-in since', 'at-new', false],
+    ['still the current one', 'at-old', true],
+  ])('for a request sent under a sign-in %s: dialog %s', async (_label, tokenAtAnswer, shown) => {
+    await client.initialTokenHeaders();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serveWith(async (config) => {
+      await held;
+      return answer(401, { result: false })(config);
+    });
+    const pending = client.apiClient.get('x').catch((failure: unknown) => failure);
+    await flush();
+    expect(sent[0].headers.Authorization).toBe('Bearer at-old');
+    await secure.setItem('accessToken', tokenAtAnswer);
+    release();
+    expect(await pending).toMatchObject({ kind: 'unauthorized', status: 401 });
+    await flush();
+    expect(dialog.shown !== null).toBe(shown);
+  });
+
+  it.each([
     [
       'a remembered number',
       '912345678',

@@ -203,8 +203,29 @@ function settleAnswer(response: AxiosResponse): Promise<ApiResponse<unknown>> {
     return Promise.resolve({ data: { ...data, message }, message });
   }
   const failure: ApiError = { kind, message: statusText(status), data, status };
+  if (kind === 'unauthorized') return settleUnauthorized(response, failure);
   raise({ kind: kind as DialogProblem['kind'], status, message: failure.message });
   // Rejected while the dialog still stands: the caller does not wait for the customer.
+  return rejectApiError(failure);
+}
+
+/** The token a request went out with ('' when none). */
+function sentToken(response: AxiosResponse): string {
+  const header = response.config?.headers?.Authorization;
+  return typeof header === 'string' ? header.replace(/^Bearer\s*/, '') : '';
+}
+
+/**
+ * A 401 ends the sign-in it was sent under. An answer that arrives after that sign-in
+ * already ended (a sign-out, or another sign-in since) is no news: it is rejected
+ * without the expired-sign-in dialog and its reset.
+ */
+async function settleUnauthorized(response: AxiosResponse, failure: ApiError): Promise<never> {
+  const sent = sentToken(response);
+  const current = (await tokenStorage.getAccessToken()) ?? '';
+  if (sent === '' || sent === current) {
+    raise({ kind: 'unauthorized', status: failure.status ?? 401, message: failure.message });
+  }
   return rejectApiError(failure);
 }
 

@@ -9,6 +9,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -25,6 +26,7 @@ import { Document } from '@/features/news/routes';
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
+import { preloadDeferred } from '@/src/components/deferred';
 import { NavHome } from '@/src/components/icons/NavHome';
 import { NavNews } from '@/src/components/icons/NavNews';
 import { NavProfile } from '@/src/components/icons/NavProfile';
@@ -212,6 +214,12 @@ function tabOptions(entry: TabEntry, center: boolean): BottomTabNavigationOption
 export default function MainNavigator() {
   const insets = useSafeAreaInsets();
   const side = tabIconSize();
+
+  // Once the tabs are up, the code of every later screen loads in the background.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadDeferred(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const home: TabEntry = {
     screenName: t('mainTabs.home'),

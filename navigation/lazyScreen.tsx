@@ -1,20 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { deferred } from '@/src/components/deferred';
 import { AppColors } from '@/src/theme';
 
 /**
- * A screen whose code loads when it is first opened (its own bundle in the browser), for
- * screens that alone need a large dependency. Until it arrives the screen's ground shows.
+ * A screen whose code loads apart from the first bundle (its own bundle in the browser);
+ * the tabs preload every such screen once they are up, so none waits when opened.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.background }} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return deferred(load, <View style={{ flex: 1, backgroundColor: AppColors.background }} />);
 }

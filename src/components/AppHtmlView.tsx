@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { deferred } from './deferred';
 
 export { prepareHtml, resolveLink } from './htmlText';
 
@@ -8,16 +8,12 @@ export type AppHtmlViewProps = {
 };
 
 // The HTML renderer and its parser are a large part of the bundle and no first screen
-// draws HTML: they load when the first screen that does is opened.
-const Renderer = lazy(() => import('./AppHtmlRenderer'));
+// draws HTML: they load apart from the first bundle.
+const Renderer = deferred<AppHtmlViewProps>(() => import('./AppHtmlRenderer'));
 
 /** HTML text from the server in the brand faces, drawn as native views. */
 export function AppHtmlView(props: AppHtmlViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
+  return <Renderer {...props} />;
 }
 
 export default AppHtmlView;
