@@ -1,6 +1,3 @@
-/**
- * The "all" option of the province filter: the same value as the new-car filters' one.
- * Written out here because the new-car index leads through Home back to this feature,
- * and an import would close that loop.
- */
-export const FILTER_ALL = 'Tất cả';
+// The "all" option of the province filter is the one of every list filter; the new-car
+// feature's constants file imports nothing, so no import cycle can run through it.
+export { FILTER_ALL, FILTER_ALL_ID } from '@/features/newcars/constants';
