@@ -1,9 +1,14 @@
+import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { GlyphProps } from './types';
 
 /** The notification bell of the main-tab header. */
-export function IcoNotification({ pathColor = '#fff', ...props }: GlyphProps) {
+export function IcoNotification({
+  pathColor = '#fff',
+  children,
+  ...props
+}: GlyphProps & { children?: ReactNode }) {
   return (
     <Svg width={19} height={21} viewBox="0 0 19 21" fill="none" {...props}>
       <Path
@@ -18,6 +23,7 @@ export function IcoNotification({ pathColor = '#fff', ...props }: GlyphProps) {
         strokeWidth={1.6}
         strokeLinecap="round"
       />
+      {children}
     </Svg>
   );
 }
