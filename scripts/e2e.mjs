@@ -10,7 +10,10 @@ import {
   ROOT,
   startGateway,
 } from './env.mjs';
+import { startBusy } from './busy.mjs';
 import { serveStatic } from './static-server.mjs';
+
+const stopBusy = startBusy();
 
 const gatewayPort = await freePort();
 const key = apiKey();
@@ -42,6 +45,7 @@ const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   },
 });
 child.on('exit', (code) => {
+  stopBusy();
   gateway.stop();
   server.close();
   process.exit(code ?? 1);
