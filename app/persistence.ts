@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/client/answers';
-import { restoredNotificationRecords } from '@/features/notifications';
+import { restoredRecords as restoredNotificationRecords } from '@/features/notifications/api';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';

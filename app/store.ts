@@ -30,5 +30,3 @@ export const store = createAppStore();
 export const persistor = persistStore(store);
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
-export type { RootState } from './rootReducer';

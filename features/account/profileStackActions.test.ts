@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { apiClient, updateTokenHeaders } from '@/client';
-import { rootReducer } from '@/app/rootReducer';
 import {
   getProfileSuccess,
   loginSuccess,
@@ -10,6 +7,7 @@ import {
 } from '@/features/auth';
 import { credentialStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
+import { makeStore } from '@/src/testing/store';
 import { doDeleteAccount, updateChangePassword } from './profileStackActions';
 import type { ChangePasswordValues } from './profileStackSlice';
 import { UpdateProfileActions } from './updateProfileSlice';
@@ -34,7 +32,7 @@ const api = apiClient as unknown as Record<'post' | 'delete', jest.Mock>;
 const credentials = credentialStorage as unknown as Record<keyof typeof credentialStorage, jest.Mock>;
 
 function signedInStore() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(loginSuccess({ data: { access_token: 'at', refresh_token: 'rt' } }));
   store.dispatch(getProfileSuccess(mapUserProfile({ fullName: 'A', phoneNumber: '0912345678' })));
   store.dispatch(saveBiometricsUserAuthorizationResult(true));

@@ -1,6 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/app/hooks';
 
 const changePasswordSlice = createSlice({
   name: 'ChangePassword',

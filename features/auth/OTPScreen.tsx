@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import { t as translate } from '@/i18n';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName, type RootStackParamList } from '@/navigation/ScreenName';

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { testDeviceInfos } from '@/src/testing/deviceInfos';
@@ -23,18 +22,14 @@ const DEVICE_KEYS = Object.keys(testDeviceInfos);
 const TOKENS = { access_token: 'at-new', refresh_token: 'rt-new' };
 
 let actions: Actions;
-let rootReducer: typeof import('@/app/rootReducer');
-let store: ReturnType<typeof makeStore>;
+let testing: typeof import('@/src/testing/store');
+let store: ReturnType<typeof testing.makeStore>;
 let navigate: jest.Mock;
 let secure: typeof import('@/platform/__mocks__/secureStore');
 let device: typeof import('@/platform/__mocks__/deviceInfo');
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 let replies: Record<string, Reply>;
 let sent: Sent[];
-
-function makeStore() {
-  return configureStore({ reducer: rootReducer.rootReducer });
-}
 
 const auth = () => store.getState().authenticated;
 const sentTo = (path: string) => sent.filter((r) => r.url === path);
@@ -51,14 +46,14 @@ beforeEach(async () => {
   jest.resetModules();
   jest.useFakeTimers();
   actions = require('./authenticatedActions');
-  rootReducer = require('@/app/rootReducer');
+  testing = require('@/src/testing/store');
   navigate = require('@/navigation/NavigationService').navigateAndSimpleResetWithParams;
   secure = jest.requireMock('@/platform/secureStore');
   device = jest.requireMock('@/platform/deviceInfo');
   const storageModule = require('@react-native-async-storage/async-storage');
   AsyncStorage = storageModule.default ?? storageModule;
   await AsyncStorage.setItem('FCM_TOKEN', 'push-1');
-  store = makeStore();
+  store = testing.makeStore();
   replies = {};
   sent = [];
   const { apiClient } = require('@/client');
@@ -465,7 +460,7 @@ describe('handleLogout', () => {
     expect(secure.secureStoreMock.entries.get('accessToken')).toBe('');
     expect(secure.secureStoreMock.entries.get('refreshToken')).toBe('');
     // Every per-customer slice is back at its start; only theme and translation carry over.
-    const initial = rootReducer.rootReducer(undefined, { type: '@@init' });
+    const initial = testing.makeStore().getState();
     expect(store.getState()).toEqual({ ...initial, theme: before.theme, translation: before.translation });
     expect(navigate).toHaveBeenLastCalledWith({ name: 'Login', index: 0, params: { type: 'login' } });
     // What the next sign-in offers stays.

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Thunk } from '@/app/actions';
-import { useAppDispatch } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import type { PageCallback } from './bookingSlice';
 import { createHistoryPager } from './historyPager';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';

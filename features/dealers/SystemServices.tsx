@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppDispatch } from '@/app/store';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/hooks';
 import { fetchProvinces } from '@/features/account';
 import { FILTER_ALL } from './constants';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';

@@ -2,7 +2,7 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetCustomerState, type Thunk } from '@/app/actions';
 import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/app/hooks';
 import { errorText } from '@/client';
 import { dealerAPI, readDealersList, readFavouriteAnswer } from './api';
 import {

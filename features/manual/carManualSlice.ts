@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
 import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/app/hooks';
 import { errorText } from '@/client';
 import { myCarAPI } from '@/features/cars';
 import { readManualPages } from './api';

@@ -2,7 +2,7 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
 import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/app/hooks';
 import { errorText, readEnvelope } from '@/client';
 import {
   brochureSchema,

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { AppDispatch } from '@/app/store';
 import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/hooks';
 import { isRecord } from '@/client';
 import { fcmTokenStorage } from '@/keystore';
 import { navigationRef } from '@/navigation/NavigationService';

@@ -23,4 +23,3 @@ export type {
 } from './api';
 export { navigateNotification, type NotificationNavigator } from './navigateNotification';
 export { default as NotificationManager } from './NotificationManager';
-export { restoredRecords as restoredNotificationRecords } from './api';

@@ -2,7 +2,7 @@ import { createSlice, type Dispatch, type PayloadAction, type UnknownAction } fr
 
 import type { Thunk } from '@/app/actions';
 import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/app/hooks';
 import { errorText, isRecord, readEnvelope } from '@/client';
 import { myCarAPI, type MyCar } from '@/features/cars';
 import { logger } from '@/src/utils/logger';

@@ -1,22 +1,11 @@
 // Screens under test draw against a real store built from the root reducer.
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { customerEpochMiddleware } from '@/app/customerEpoch';
-import { rootReducer, type RootState } from '@/app/rootReducer';
+import { makeStore, type TestStore } from './store';
 
-export function makeStore(preloaded?: Partial<RootState>) {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, ...preloaded } as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(customerEpochMiddleware),
-  });
-}
-
-export type TestStore = ReturnType<typeof makeStore>;
+export { makeStore, type TestStore };
 
 type ScreenProps = { route: { params?: object } };
 

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { fetchPromotionProgramDetails } from '../carServicesSlice';
 import { PROGRAM_PAGE_SIZE } from './texts';
 
