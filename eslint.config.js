@@ -52,6 +52,12 @@ function restrictedImports({ platform = true, deep }) {
   return ['error', { paths: platform ? [PLATFORM_PARTS] : [], patterns }];
 }
 
+/** The modules that join the features into the app: the navigators, the store and the entry. */
+const COMPOSITION_ROOT = [
+  './navigation/{ApplicationNavigator,MainNavigator,routes}.*',
+  './app/{store,rootReducer,persistence,App,HeadlessCheck}.*',
+];
+
 /** Zones: the lower layers never import the ones above them. */
 const zones = [
   ...['client', 'keystore', 'platform'].map((target) => ({
@@ -69,6 +75,12 @@ const zones = [
     target: './src/components',
     from: ['./features', './app'],
     message: 'Kit components never import features.',
+  },
+  {
+    // The composition root joins the features; they reach the store only through app/hooks.ts.
+    target: './features',
+    from: COMPOSITION_ROOT,
+    message: 'Features never import the composition root; the root types and hooks come from @/app/hooks.',
   },
   {
     target: './src/utils',
@@ -137,6 +149,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports({
         deep: { regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$).+', message: DEEP_MESSAGE },
+      }),
+    },
+  },
+  {
+    // The saved notification records are read back through their answer schemas.
+    files: ['app/persistence.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        deep: { regex: '^@/features/[^/]+/(?!api$).+', message: DEEP_MESSAGE },
       }),
     },
   },

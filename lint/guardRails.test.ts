@@ -30,6 +30,7 @@ async function failures(source: string, filePath: string): Promise<string[]> {
 
 const breaking = fs.readFileSync(fixture('breaksEveryRule.ts'), 'utf8');
 const allowed = fs.readFileSync(fixture('allowed.ts'), 'utf8');
+const compositionRoot = fs.readFileSync(fixture('compositionRoot.ts'), 'utf8');
 
 const PLATFORM = [
   'no-restricted-imports @react-native-firebase/messaging',
@@ -95,12 +96,29 @@ describe('the guard rails', () => {
     },
   );
 
+  it('keep features off the composition root, type-only imports too', async () => {
+    const imports = [...compositionRoot.matchAll(/from '([^']+)'/g)].map((m) => zone(m[1]));
+    expect(imports).toHaveLength(7);
+    expect(await failures(compositionRoot, 'features/account/fixture.ts')).toEqual(imports.sort());
+  });
+
+  it.each([['app/fixture.ts'], ['navigation/fixture.ts']])(
+    'let %s import the composition root',
+    async (filePath) => {
+      expect(await failures(compositionRoot, filePath)).toEqual([]);
+    },
+  );
+
   it.each([
     [
       'navigation/routes.ts',
       "import { carsRoutes } from '@/features/cars/routes';\nexport { carsRoutes };\n",
     ],
     ['app/rootReducer.ts', "import dealer from '@/features/dealers/dealerSlice';\nexport { dealer };\n"],
+    [
+      'app/persistence.ts',
+      "import { restoredRecords } from '@/features/notifications/api';\nexport { restoredRecords };\n",
+    ],
   ])('let %s reach into the features as it must', async (filePath, source) => {
     expect(await failures(source, filePath)).toEqual([]);
   });
