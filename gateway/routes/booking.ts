@@ -10,6 +10,7 @@ import {
   type BookingSeed,
   type SeedAppointment,
 } from '../seed/booking';
+import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
 import { bodyFields } from './auth';
 
@@ -60,13 +61,6 @@ function validDay(value: unknown): string | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
   const date = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value ? value : null;
-}
-
-/** A whole number from 1 to `max` written in digits only, else null. */
-function positive(value: string | null, max = Number.MAX_SAFE_INTEGER): number | null {
-  if (value === null || !/^\d{1,9}$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 && n <= max ? n : null;
 }
 
 /** The day's slots of a dealer: free unless always full there or held by a booked appointment. */

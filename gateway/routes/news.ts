@@ -1,6 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
 import { LARGE_NEWS_CATEGORY, seedNews, type NewsSeed, type SeedNewsCategory } from '../seed/news';
+import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
 
 export { LARGE_NEWS_CATEGORY };
@@ -37,13 +38,6 @@ function picture(tone: number): Buffer {
 }
 
 const news = (ctx: RequestContext) => ctx.state.features.news as NewsSeed;
-
-/** A whole number from 1 to `max` written in digits only, else null. */
-function positive(value: string | null, max = Number.MAX_SAFE_INTEGER): number | null {
-  if (value === null || !/^\d{1,9}$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 && n <= max ? n : null;
-}
 
 function findCategory(state: NewsSeed, code: string): SeedNewsCategory | undefined {
   return [...state.categories, ...state.hidden].find((c) => c.code === code);

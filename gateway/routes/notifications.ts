@@ -1,6 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
 import { seedNotifications, type NotificationsSeed, type SeedNotification } from '../seed/notifications';
+import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
 
 const TYPES = '/notifications/api/app/list-notification-type-code';
@@ -43,13 +44,6 @@ function customerRows(ctx: RequestContext): Record<string, SeedNotification[]> {
 
 const pictureUrl = (ctx: RequestContext, name: string) =>
   name === '' ? '' : `${originOf(ctx)}/files/notifications/${name}.svg`;
-
-/** A whole number from 1 to `max` written in digits only, else null. */
-function positive(value: string | null, max = Number.MAX_SAFE_INTEGER): number | null {
-  if (value === null || !/^\d{1,9}$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 && n <= max ? n : null;
-}
 
 function listPage(ctx: RequestContext) {
   const code = ctx.query.get('notificationTypeCode');

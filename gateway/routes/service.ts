@@ -1,6 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
 import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
+import { positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 
 export const SERVICE_PATHS = {
@@ -29,14 +30,6 @@ export function pictureAddress(ctx: RequestContext, value: string | undefined): 
   return value?.startsWith('/files/') ? `${originOf(ctx)}${value}` : value;
 }
 
-/** A whole number from 1 to `max` in the query, else undefined. */
-export function positiveParam(ctx: RequestContext, name: string, max: number): number | undefined {
-  const raw = ctx.query.get(name);
-  if (raw === null || !/^\d{1,7}$/.test(raw)) return undefined;
-  const value = Number(raw);
-  return value >= 1 && value <= max ? value : undefined;
-}
-
 /** One page of `items` as the gateway pages its lists. */
 export function pageOf<T>(items: T[], pageIndex: number, pageSize: number) {
   return {
@@ -48,8 +41,8 @@ export function pageOf<T>(items: T[], pageIndex: number, pageSize: number) {
 }
 
 function paging(ctx: RequestContext, max: number) {
-  const pageIndex = positiveParam(ctx, 'pageIndex', 100_000);
-  const pageSize = positiveParam(ctx, 'pageSize', max);
+  const pageIndex = positive(ctx.query.get('pageIndex'), 100_000);
+  const pageSize = positive(ctx.query.get('pageSize'), max);
   return pageIndex && pageSize ? { pageIndex, pageSize } : undefined;
 }
 

@@ -1,8 +1,9 @@
 import { ok, refuse } from '../envelope';
 import { seedWarranty, WARRANTY_PICTURES, type WarrantySeed } from '../seed/warranty';
+import { positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 import type { CarsState } from './cars';
-import { pictureAddress, pictureReply, positiveParam } from './service';
+import { pictureAddress, pictureReply } from './service';
 
 export const WARRANTY_PATHS = {
   types: '/warranty/api/app/list-warranty-policy-type-code',
@@ -34,8 +35,8 @@ function policies(ctx: RequestContext): Reply {
   const all = warrantyState(ctx).policies;
   const list = Object.hasOwn(all, code) ? all[code] : undefined;
   if (!list) return refuse(WARRANTY_MESSAGES.unknownType);
-  const pageIndex = positiveParam(ctx, 'pageIndex', 100_000);
-  const pageSize = positiveParam(ctx, 'pageSize', MAX_POLICY_PAGE);
+  const pageIndex = positive(ctx.query.get('pageIndex'), 100_000);
+  const pageSize = positive(ctx.query.get('pageSize'), MAX_POLICY_PAGE);
   if (!pageIndex || !pageSize) return refuse(WARRANTY_MESSAGES.badPaging);
   const page = list.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
   // This list's items stand under `result` of the payload, unlike the other paged lists.
