@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, status } from '../envelope';
 import { imageKind } from '../images';
+import { originOf } from '../pictures';
+import { APP_VERSIONS, LOCATIONS, type Location } from '../seed/account';
 import { revokeCustomer } from '../sessions';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import {
@@ -17,14 +19,6 @@ import {
 } from './auth';
 
 export const ACCOUNT_MODULE = 'account';
-
-type Code = string | number;
-
-export type Location = { code: Code; locationName: string };
-
-type District = Location & { wards: Location[] };
-
-type Province = Location & { districts: District[] };
 
 type StoredFile = { contentType: string; base64: string; owner: string };
 
@@ -60,108 +54,6 @@ export const ACCOUNT_MESSAGES = {
 } as const;
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-
-// The seed customers' codes are texts; Đà Nẵng's are numbers, as some real lists send them.
-export const LOCATIONS: Province[] = [
-  {
-    code: '01',
-    locationName: 'Thành phố Hà Nội',
-    districts: [
-      {
-        code: '001',
-        locationName: 'Quận Ba Đình',
-        wards: [
-          { code: '00001', locationName: 'Phường Phúc Xá' },
-          { code: '00004', locationName: 'Phường Trúc Bạch' },
-        ],
-      },
-      {
-        code: '007',
-        locationName: 'Quận Hai Bà Trưng',
-        wards: [
-          { code: '00256', locationName: 'Phường Phạm Đình Hổ' },
-          { code: '00259', locationName: 'Phường Bạch Đằng' },
-        ],
-      },
-    ],
-  },
-  {
-    code: '79',
-    locationName: 'Thành phố Hồ Chí Minh',
-    districts: [
-      {
-        code: '760',
-        locationName: 'Quận 1',
-        wards: [
-          { code: '26734', locationName: 'Phường Bến Nghé' },
-          { code: '26737', locationName: 'Phường Bến Thành' },
-        ],
-      },
-      {
-        code: '769',
-        locationName: 'Thành phố Thủ Đức',
-        wards: [
-          { code: '26794', locationName: 'Phường Thảo Điền' },
-          { code: '26800', locationName: 'Phường An Phú' },
-        ],
-      },
-    ],
-  },
-  {
-    code: 48,
-    locationName: 'Thành phố Đà Nẵng',
-    districts: [
-      {
-        code: 490,
-        locationName: 'Quận Hải Châu',
-        wards: [
-          { code: 20194, locationName: 'Phường Thạch Thang' },
-          { code: 20197, locationName: 'Phường Hải Châu I' },
-        ],
-      },
-      {
-        code: 492,
-        locationName: 'Quận Sơn Trà',
-        wards: [
-          { code: 20245, locationName: 'Phường An Hải Bắc' },
-          { code: 20248, locationName: 'Phường Mân Thái' },
-        ],
-      },
-    ],
-  },
-  // Two more provinces with dealers of the network.
-  {
-    code: '31',
-    locationName: 'Thành phố Hải Phòng',
-    districts: [
-      {
-        code: '303',
-        locationName: 'Quận Lê Chân',
-        wards: [{ code: '11350', locationName: 'Phường Dư Hàng Kênh' }],
-      },
-    ],
-  },
-  {
-    code: '92',
-    locationName: 'Thành phố Cần Thơ',
-    districts: [
-      {
-        code: '916',
-        locationName: 'Quận Ninh Kiều',
-        wards: [{ code: '31117', locationName: 'Phường Tân An' }],
-      },
-    ],
-  },
-];
-
-const APP_VERSIONS: Record<string, { version: string; versionDecription: string; versionFeatures: string }> =
-  {
-    '3': {
-      version: 'Version 1.0.0',
-      versionDecription: 'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:',
-      versionFeatures: 'Đặt lịch dịch vụ, tra cứu bảo hành và quản lý hồ sơ cá nhân.',
-    },
-  };
 
 function seed(): AccountFeatureState {
   return { files: {} };
@@ -251,12 +143,6 @@ function updateProfile(ctx: RequestContext) {
     ward: ward?.locationName ?? '',
   });
   return ok(null);
-}
-
-/** The address the app reached this gateway at; files are linked under it. */
-function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
 function uploadAvatar(ctx: RequestContext) {
