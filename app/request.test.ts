@@ -25,13 +25,17 @@ describe('request', () => {
     [
       'accepted, with its data decoded',
       answer({ result: true, data: { id: 7, name: 'A', extra: 1 }, message: 'ok' }),
-      { kind: 'accepted', data: { id: 7, name: 'A' }, misfit: false },
+      { kind: 'accepted', data: { id: 7, name: 'A' }, misfit: false, message: 'ok' },
     ],
-    ['accepted without data', answer({ result: true }), { kind: 'accepted', data: undefined, misfit: false }],
+    [
+      'accepted without data',
+      answer({ result: true }),
+      { kind: 'accepted', data: undefined, misfit: false, message: undefined },
+    ],
     [
       'accepted with data of another shape',
       answer({ result: true, data: [1] }),
-      { kind: 'accepted', data: undefined, misfit: true },
+      { kind: 'accepted', data: undefined, misfit: true, message: undefined },
     ],
     [
       'refused with the server text',
@@ -128,7 +132,7 @@ describe('request', () => {
       const store = makeLog();
       const call = signOutDuring(store, 'resolve');
       const outcome = await request(store.dispatch, { call, schema, stop: STOP, keepAfterSignOut: true });
-      expect(outcome).toEqual({ kind: 'accepted', data: { id: 1 }, misfit: false });
+      expect(outcome).toEqual({ kind: 'accepted', data: { id: 1 }, misfit: false, message: undefined });
       expect(store.getState()).toEqual([resetCustomerState.type, STOP.type]);
     });
   });

@@ -8,7 +8,7 @@ type AnySchema = v.GenericSchema<unknown, unknown>;
 /** How one request of a feature ended. The texts are as sent: an action picks its own fallback with `errorText`. */
 export type Outcome<T> =
   /** `data` is absent when none came or when it did not fit its schema (`misfit`). */
-  | { kind: 'accepted'; data: T | undefined; misfit: boolean }
+  | { kind: 'accepted'; data: T | undefined; misfit: boolean; message: string | undefined }
   /** `message` is the server's own text; `malformed`: the answer was no envelope at all. */
   | { kind: 'refused'; message: string | undefined; data: T | undefined; malformed: boolean }
   /** `message` is the failure's own text; `status` when an answer came with one. */
@@ -47,7 +47,7 @@ function outcomeOf<S extends AnySchema>(response: unknown, { schema, jsonText }:
   const envelope = readEnvelope(response, schema, { jsonText });
   if (jsonText && !envelope.wellFormed) return failedWith(response);
   const outcome: Outcome<T> = envelope.ok
-    ? { kind: 'accepted', data: envelope.data, misfit: envelope.misfit === true }
+    ? { kind: 'accepted', data: envelope.data, misfit: envelope.misfit === true, message: envelope.message }
     : {
         kind: 'refused',
         message: envelope.message,

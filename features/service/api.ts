@@ -1,4 +1,4 @@
-import { apiClient, entry, list, num, readEnvelope, text, v, type Envelope } from '@/client';
+import { apiClient, entry, list, num, text, v } from '@/client';
 import type { Page } from './types';
 
 export const SERVICE_MENUS_PATH = '/ref-data/api/menus/service-center';
@@ -53,20 +53,6 @@ export function pageOf<T extends object>(data: {
     totalPages: data.totalPages,
     details: (data.details ?? []).map(keepSent),
   });
-}
-
-/**
- * The menu and hotline answers carry the envelope written as a JSON text. Anything else
- * (the envelope object itself, a text that is no JSON object) is undecodable: null.
- */
-export function readJsonTextEnvelope<S extends v.GenericSchema<unknown, unknown>>(
-  response: unknown,
-  schema: S,
-): Envelope<v.InferOutput<S>> | null {
-  const body = (response as { data?: unknown } | null)?.data;
-  if (typeof body !== 'string') return null;
-  const envelope = readEnvelope(response, schema, { jsonText: true });
-  return envelope.wellFormed ? envelope : null;
 }
 
 export const carServiceAPI = {

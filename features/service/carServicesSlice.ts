@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import { request } from '@/app/request';
 import type { RootState } from '@/app/hooks';
-import { errorText, readEnvelope, type Envelope } from '@/client';
+import { errorText } from '@/client';
 import {
   carServiceAPI,
   categoriesSchema,
@@ -15,7 +15,6 @@ import {
   productsPageSchema,
   programDetailsPageSchema,
   programsSchema,
-  readJsonTextEnvelope,
 } from './api';
 import type {
   CarServiceHotline,
@@ -111,47 +110,23 @@ export type ErrorCallback = (error?: string) => void;
 /** `hasMore`: the answered page is not the last. */
 export type PageCallback = (error: string | undefined, hasMore: boolean) => void;
 
-type Outcome<T> = { answer: Envelope<T> } | { failure: unknown };
-type Dispatch = Parameters<Thunk>[0];
-
-/**
- * Runs one request between `startLoading` and `stopLoading`. An undecodable answer is a
- * failure. Null when the customer signed out meanwhile: the answer is dropped.
- */
-async function ask<T>(
-  dispatch: Dispatch,
-  call: () => Promise<unknown>,
-  read: (response: unknown) => Envelope<T> | null,
-): Promise<Outcome<T> | null> {
-  const epoch = customerEpoch();
-  dispatch(CarServicesActions.startLoading());
-  let outcome: Outcome<T>;
-  try {
-    const response = await call();
-    const answer = read(response);
-    // The client's own text, when it handed on an answer of another status.
-    outcome = answer ? { answer } : { failure: response };
-  } catch (failure) {
-    outcome = { failure };
-  }
-  if (!isCurrentEpoch(epoch)) return null;
-  dispatch(CarServicesActions.stopLoading());
-  return outcome;
-}
+const loading = { start: CarServicesActions.startLoading(), stop: CarServicesActions.stopLoading() };
 
 /** A refusal's own text, the empty one when it has none. */
-const refusalText = (answer: Envelope<unknown>) => answer.message ?? '';
+const ownText = (outcome: { message: string | undefined }) => outcome.message ?? '';
 
 export function fetchCarServiceMenus(callback?: ListCallback<CarServiceMenu>): Thunk {
   return async (dispatch) => {
-    const outcome = await ask(dispatch, carServiceAPI.getCarServiceMenus, (r) =>
-      readJsonTextEnvelope(r, menusSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: carServiceAPI.getCarServiceMenus,
+      schema: menusSchema,
+      jsonText: true,
+    });
     if (!outcome) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, SERVICES_FALLBACK), []);
-    const { answer } = outcome;
-    if (!answer.ok) return callback?.(refusalText(answer), []);
-    const menus = (answer.data ?? []).map(keepSent);
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, SERVICES_FALLBACK), []);
+    if (outcome.kind === 'refused') return callback?.(ownText(outcome), []);
+    const menus = (outcome.data ?? []).map(keepSent);
     dispatch(CarServicesActions.getListCarServiceMenusResult(menus));
     callback?.(undefined, menus);
   };
@@ -160,14 +135,15 @@ export function fetchCarServiceMenus(callback?: ListCallback<CarServiceMenu>): T
 /** A refusal or failure always hands the caller a non-empty text, so it never reads as success. */
 export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
   return async (dispatch) => {
-    const outcome = await ask(dispatch, carServiceAPI.getCarServiceHotlines, (r) =>
-      readJsonTextEnvelope(r, hotlinesSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: carServiceAPI.getCarServiceHotlines,
+      schema: hotlinesSchema,
+      jsonText: true,
+    });
     if (!outcome) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, SERVICES_FALLBACK), []);
-    const { answer } = outcome;
-    if (!answer.ok) return callback?.(errorText(answer, SERVICES_FALLBACK), []);
-    const hotlines = (answer.data ?? []).map(keepSent);
+    if (outcome.kind !== 'accepted') return callback?.(errorText(outcome, SERVICES_FALLBACK), []);
+    const hotlines = (outcome.data ?? []).map(keepSent);
     dispatch(CarServicesActions.getListCarServiceHotlinesResult(hotlines));
     callback?.(undefined, hotlines);
   };
@@ -175,14 +151,15 @@ export function fetchCarServiceHotlines(callback?: HotlinesCallback): Thunk {
 
 export function fetchCarServiceCategories(callback?: ListCallback<ServiceCategory>): Thunk {
   return async (dispatch) => {
-    const outcome = await ask(dispatch, carServiceAPI.getCarServiceCategories, (r) =>
-      readEnvelope(r, categoriesSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: carServiceAPI.getCarServiceCategories,
+      schema: categoriesSchema,
+    });
     if (!outcome) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, SERVICES_FALLBACK), []);
-    const { answer } = outcome;
-    if (!answer.ok) return callback?.(refusalText(answer), []);
-    const categories = (answer.data ?? []).map(keepSent);
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, SERVICES_FALLBACK), []);
+    if (outcome.kind === 'refused') return callback?.(ownText(outcome), []);
+    const categories = (outcome.data ?? []).map(keepSent);
     dispatch(CarServicesActions.getListCarServiceCategoriesResult(categories));
     callback?.(undefined, categories);
   };
@@ -196,16 +173,15 @@ let programCodeAsked: string | undefined;
 export function fetchCarServices(serviceCode: string, callback?: ErrorCallback): Thunk {
   return async (dispatch) => {
     servicesCodeAsked = serviceCode;
-    const outcome = await ask(
-      dispatch,
-      () => carServiceAPI.getCarServices(serviceCode),
-      (r) => readEnvelope(r, productsPageSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => carServiceAPI.getCarServices(serviceCode),
+      schema: productsPageSchema,
+    });
     if (!outcome || servicesCodeAsked !== serviceCode) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, ''));
-    const { answer } = outcome;
-    if (!answer.ok || !answer.data) return callback?.(refusalText(answer));
-    dispatch(CarServicesActions.getListCarServicesResult(pageOf(answer.data).details));
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, ''));
+    if (outcome.kind === 'refused' || !outcome.data) return callback?.(ownText(outcome));
+    dispatch(CarServicesActions.getListCarServicesResult(pageOf(outcome.data).details));
     callback?.(undefined);
   };
 }
@@ -213,30 +189,30 @@ export function fetchCarServices(serviceCode: string, callback?: ErrorCallback):
 /** One product's detail, stored with the caller's `isMain` in place of any the server sent. */
 export function fetchCarServiceDetail(id: string | number, isMain: boolean, callback?: ErrorCallback): Thunk {
   return async (dispatch) => {
-    const outcome = await ask(
-      dispatch,
-      () => carServiceAPI.getCarServiceDetail(id),
-      (r) => readEnvelope(r, productDetailSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => carServiceAPI.getCarServiceDetail(id),
+      schema: productDetailSchema,
+    });
     if (!outcome) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, ''));
-    const { answer } = outcome;
-    if (!answer.ok || !answer.data) return callback?.(refusalText(answer));
-    dispatch(CarServicesActions.selectCarService({ ...keepSent(answer.data), isMain }));
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, ''));
+    if (outcome.kind === 'refused' || !outcome.data) return callback?.(ownText(outcome));
+    dispatch(CarServicesActions.selectCarService({ ...keepSent(outcome.data), isMain }));
     callback?.(undefined);
   };
 }
 
 export function fetchPromotionPrograms(callback?: ListCallback<PromotionProgram>): Thunk {
   return async (dispatch) => {
-    const outcome = await ask(dispatch, carServiceAPI.getPromotionProgram, (r) =>
-      readEnvelope(r, programsSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: carServiceAPI.getPromotionProgram,
+      schema: programsSchema,
+    });
     if (!outcome) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, ''), []);
-    const { answer } = outcome;
-    if (!answer.ok || !answer.data) return callback?.(refusalText(answer), []);
-    const programs = answer.data.map(keepSent);
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, ''), []);
+    if (outcome.kind === 'refused' || !outcome.data) return callback?.(ownText(outcome), []);
+    const programs = outcome.data.map(keepSent);
     dispatch(CarServicesActions.getListCarPromotionProgramsResult(programs));
     callback?.(undefined, programs);
   };
@@ -251,16 +227,15 @@ export function fetchPromotionProgramDetails(
 ): Thunk {
   return async (dispatch) => {
     programCodeAsked = serviceCode;
-    const outcome = await ask(
-      dispatch,
-      () => carServiceAPI.getPromotionProgramDetails(serviceCode, pageIndex, pageSize),
-      (r) => readEnvelope(r, programDetailsPageSchema),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => carServiceAPI.getPromotionProgramDetails(serviceCode, pageIndex, pageSize),
+      schema: programDetailsPageSchema,
+    });
     if (!outcome || programCodeAsked !== serviceCode) return;
-    if ('failure' in outcome) return callback?.(errorText(outcome.failure, ''), false);
-    const { answer } = outcome;
-    if (!answer.ok || !answer.data) return callback?.(refusalText(answer), false);
-    const page = pageOf(answer.data);
+    if (outcome.kind === 'failed') return callback?.(errorText(outcome, ''), false);
+    if (outcome.kind === 'refused' || !outcome.data) return callback?.(ownText(outcome), false);
+    const page = pageOf(outcome.data);
     dispatch(CarServicesActions.getListCarPromotionProgramDetailsResult(page));
     const { pageIndex: answered, totalPages } = page;
     callback?.(undefined, answered !== undefined && totalPages !== undefined && answered < totalPages);
