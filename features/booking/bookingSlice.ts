@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import { request } from '@/app/request';
 import type { RootState } from '@/app/hooks';
-import { errorText, isRecord, readEnvelope, v } from '@/client';
+import { errorText, v } from '@/client';
 import {
   bookingAPI,
   bookingPageSchema,
@@ -71,59 +71,26 @@ export type PageCallback = (error: string | undefined, totalPages?: number) => v
 export type SubmitCallback = (record: BookingRecord | undefined, error?: string) => void;
 export type CancelCallback = (error?: string) => void;
 
-type Dispatch = Parameters<Thunk>[0];
-
-/** A rejection that carries a status came with an answer; one without got none (time-out, offline). */
-function gotNoAnswer(failure: unknown): boolean {
-  return !isRecord(failure) || typeof failure.status !== 'number';
-}
-
-/** Runs one request of this slice: the loading flag, the customer epoch, the failure path. */
-async function request(
-  dispatch: Dispatch,
-  send: () => Promise<unknown>,
-  onAnswer: (response: unknown) => void,
-  onFailure: (failure: unknown) => void,
-): Promise<void> {
-  const epoch = customerEpoch();
-  dispatch(BookingActions.startLoading());
-  let response: unknown;
-  try {
-    response = await send();
-  } catch (failure) {
-    if (!isCurrentEpoch(epoch)) return;
-    dispatch(BookingActions.stopLoading());
-    onFailure(failure);
-    return;
-  }
-  if (!isCurrentEpoch(epoch)) return;
-  onAnswer(response);
-}
+const loading = { start: BookingActions.startLoading(), stop: BookingActions.stopLoading() };
 
 /** The bookable services; the answer's envelope is written as a JSON text. */
 export function fetchCarServicesForBooking(callback?: ServicesCallback): Thunk {
-  return (dispatch) =>
-    request(
-      dispatch,
-      () => bookingAPI.getListService(),
-      (response) => {
-        // An object body is not the wrapped form this answer comes in.
-        const body = isRecord(response) ? response.data : undefined;
-        const answer =
-          typeof body === 'string'
-            ? readEnvelope(response, servicesSchema, { jsonText: true })
-            : { ok: false, data: undefined };
-        if (answer.ok && answer.data !== undefined) {
-          const services = toServices(answer.data);
-          dispatch(BookingActions.getListCarServicesResult(services));
-          callback?.(services);
-          return;
-        }
-        dispatch(BookingActions.stopLoading());
-        callback?.();
-      },
-      () => callback?.(),
-    );
+  return async (dispatch) => {
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.getListService(),
+      schema: servicesSchema,
+      jsonText: true,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const services = toServices(outcome.data);
+      dispatch(BookingActions.getListCarServicesResult(services));
+      callback?.(services);
+      return;
+    }
+    callback?.();
+  };
 }
 
 /** One dealer's slots on one day ("YYYY-MM-DD"); stores nothing. */
@@ -132,23 +99,17 @@ export function fetchBookingTimeSlots(
   appointmentDate: string,
   callback?: TimeSlotsCallback,
 ): Thunk {
-  return (dispatch) =>
-    request(
-      dispatch,
-      () => bookingAPI.getListTime(dealerCode, appointmentDate),
-      (response) => {
-        dispatch(BookingActions.stopLoading());
-        const answer = readEnvelope(response, timeSlotsSchema);
-        if (answer.ok && answer.data !== undefined) callback?.(undefined, toTimeSlots(answer.data));
-        else callback?.(errorText(answer, SLOTS_FALLBACK));
-      },
-      (failure) => callback?.(errorText(failure, SLOTS_FALLBACK)),
-    );
-}
-
-/** A history page's failure: the refusal's message as received, or the failure's text. */
-function pageFailureText(source: unknown): string | undefined {
-  return isRecord(source) && typeof source.message === 'string' ? source.message : undefined;
+  return async (dispatch) => {
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.getListTime(dealerCode, appointmentDate),
+      schema: timeSlotsSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted' && outcome.data !== undefined)
+      callback?.(undefined, toTimeSlots(outcome.data));
+    else callback?.(errorText(outcome, SLOTS_FALLBACK));
+  };
 }
 
 export function fetchCarBookingHistories(
@@ -156,25 +117,24 @@ export function fetchCarBookingHistories(
   pageSize = PAGE_SIZE,
   callback?: PageCallback,
 ): Thunk {
-  return (dispatch) =>
-    request(
-      dispatch,
-      () => bookingAPI.getHistory(pageIndex, pageSize),
-      (response) => {
-        const answer = readEnvelope(response, bookingPageSchema);
-        if (answer.ok && answer.data !== undefined) {
-          const page = answer.data;
-          // Without an echoed number, the page asked for is the one answered.
-          const merged = { pageIndex: page.pageIndex ?? pageIndex, details: page.details };
-          dispatch(BookingActions.getListCarBookingHistoryResult(merged));
-          callback?.(undefined, page.totalPages);
-          return;
-        }
-        dispatch(BookingActions.stopLoading());
-        callback?.(pageFailureText(answer));
-      },
-      (failure) => callback?.(pageFailureText(failure)),
-    );
+  return async (dispatch) => {
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.getHistory(pageIndex, pageSize),
+      schema: bookingPageSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const page = outcome.data;
+      // Without an echoed number, the page asked for is the one answered.
+      const merged = { pageIndex: page.pageIndex ?? pageIndex, details: page.details };
+      dispatch(BookingActions.getListCarBookingHistoryResult(merged));
+      callback?.(undefined, page.totalPages);
+      return;
+    }
+    // The refusal's message as received, or the failure's own text.
+    callback?.(outcome.message);
+  };
 }
 
 // The car whose visits were asked for last: a late page of another car is never merged.
@@ -186,30 +146,26 @@ export function fetchCarMaintenanceHistory(
   pageSize = PAGE_SIZE,
   callback?: PageCallback,
 ): Thunk {
-  return (dispatch) => {
+  return async (dispatch) => {
     visitsVin = vin;
-    return request(
-      dispatch,
-      () => bookingAPI.getMaintenanceHistory(vin, pageIndex, pageSize),
-      (response) => {
-        const answer = readEnvelope(response, maintenancePageSchema);
-        if (visitsVin !== vin) {
-          dispatch(BookingActions.stopLoading());
-          callback?.(undefined);
-          return;
-        }
-        if (answer.ok && answer.data !== undefined) {
-          const page = answer.data;
-          const merged = { pageIndex: page.pageIndex ?? pageIndex, details: page.details };
-          dispatch(BookingActions.getListCarMaintenanceHistoryResult(merged));
-          callback?.(undefined, page.totalPages);
-          return;
-        }
-        dispatch(BookingActions.stopLoading());
-        callback?.(pageFailureText(answer));
-      },
-      (failure) => callback?.(pageFailureText(failure)),
-    );
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.getMaintenanceHistory(vin, pageIndex, pageSize),
+      schema: maintenancePageSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind !== 'failed' && visitsVin !== vin) {
+      callback?.(undefined);
+      return;
+    }
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const page = outcome.data;
+      const merged = { pageIndex: page.pageIndex ?? pageIndex, details: page.details };
+      dispatch(BookingActions.getListCarMaintenanceHistoryResult(merged));
+      callback?.(undefined, page.totalPages);
+      return;
+    }
+    callback?.(outcome.message);
   };
 }
 
@@ -219,35 +175,33 @@ export function fetchCarMaintenanceHistory(
  * have booked.
  */
 export function submitBooking(body: BookingRequest, callback?: SubmitCallback): Thunk {
-  return (dispatch) =>
-    request(
-      dispatch,
-      () => bookingAPI.submitBooking(body),
-      (response) => {
-        dispatch(BookingActions.stopLoading());
-        const answer = readEnvelope(response, submittedSchema);
-        if (answer.ok) callback?.(answer.data ?? undefined);
-        else callback?.(undefined, errorText(answer, SUBMIT_FALLBACK));
-      },
-      (failure) =>
-        callback?.(undefined, gotNoAnswer(failure) ? SUBMIT_NO_ANSWER : errorText(failure, SUBMIT_FALLBACK)),
-    );
+  return async (dispatch) => {
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.submitBooking(body),
+      schema: submittedSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') callback?.(outcome.data);
+    // A failure without a status got no answer (time-out, offline).
+    else if (outcome.kind === 'failed' && outcome.status === undefined)
+      callback?.(undefined, SUBMIT_NO_ANSWER);
+    else callback?.(undefined, errorText(outcome, SUBMIT_FALLBACK));
+  };
 }
 
 export function cancelABooking(id: string | number, callback?: CancelCallback): Thunk {
-  return (dispatch) =>
-    request(
-      dispatch,
-      () => bookingAPI.cancelBooking(id),
-      (response) => {
-        dispatch(BookingActions.stopLoading());
-        // Only result is read, whatever data came with it.
-        const answer = readEnvelope(response, v.unknown());
-        if (answer.ok) callback?.();
-        else callback?.(errorText(answer, CANCEL_FALLBACK));
-      },
-      (failure) => callback?.(errorText(failure, CANCEL_FALLBACK)),
-    );
+  return async (dispatch) => {
+    // Only result is read, whatever data came with it.
+    const outcome = await request(dispatch, {
+      ...loading,
+      call: () => bookingAPI.cancelBooking(id),
+      schema: v.unknown(),
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') callback?.();
+    else callback?.(errorText(outcome, CANCEL_FALLBACK));
+  };
 }
 
 export const booking = (state: RootState) => state.booking;
