@@ -28,8 +28,8 @@ export type Request<S extends AnySchema> = {
   /** Dispatched once the answer or failure is in, before the outcome is handed back. */
   stop?: UnknownAction;
   /**
-   * The answer is handled even when the customer changed meanwhile. For the steps that
-   * sign in or act on the account itself, which must always finish.
+   * The answer is handled even when the customer changed meanwhile: one that is no
+   * customer's (the sign-in steps, the app's own information).
    */
   keepAfterSignOut?: boolean;
 };

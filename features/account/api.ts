@@ -14,7 +14,7 @@ import { Platform } from 'react-native';
 
 import { pickedImageBlob } from '@/platform/imagePicker';
 import type { ChangePasswordBody } from './profileStackSlice';
-import type { AppVersionInfo, LocationCode, LocationItem, UpdateProfileParams } from './updateProfileSlice';
+import type { LocationCode, UpdateProfileParams } from './updateProfileSlice';
 
 const GET_PROVINCES = 'ref-data/api/locations/get-provinces';
 const GET_DISTRICTS = 'ref-data/api/locations/get-district-by-province-id';
@@ -25,17 +25,21 @@ const UPLOAD_AVATAR = 'ref-data/api/files/upload-avatar';
 const CHANGE_PASSWORD = 'authen/api/app/change-password';
 const DELETE_ACCOUNT = 'authen/api/app/delete';
 
-const locationListSchema = list(entry({ code: textOrNum(), locationName: text() }));
+/** The location choices; entries without a code cannot be chosen or sent back: dropped. */
+export const locationListSchema = v.pipe(
+  list(entry({ code: textOrNum(), locationName: text() })),
+  v.transform((items) =>
+    items?.flatMap(({ code, locationName }) =>
+      code === undefined ? [] : [{ code, locationName: locationName ?? '' }],
+    ),
+  ),
+);
 
-/** Entries without a code cannot be chosen or sent back: dropped. */
-function locations(answer: Envelope<v.InferOutput<typeof locationListSchema>>): Envelope<LocationItem[]> {
-  const items = answer.data
-    ?.filter((item) => item.code !== undefined)
-    .map((item) => ({ code: item.code as LocationCode, locationName: item.locationName ?? '' }));
-  return { ...answer, data: items };
-}
-
-const appVersionSchema = entry({ version: text(), versionDecription: text(), versionFeatures: text() });
+export const appVersionSchema = entry({
+  version: text(),
+  versionDecription: text(),
+  versionFeatures: text(),
+});
 
 /** The deletion's refusal may explain itself in `errorMessage` beside the envelope's `message`. */
 const deletionBodySchema = record({ errorMessage: text() });
@@ -64,30 +68,19 @@ export async function buildAvatarForm(path: string, mimeType?: string | null): P
 }
 
 export const masterDataAPI = {
-  getProvinces: async () => locations(readEnvelope(await apiClient.get(GET_PROVINCES), locationListSchema)),
-  getDistricts: async (provinceId: LocationCode) =>
-    locations(
-      readEnvelope(await apiClient.get(GET_DISTRICTS, { params: { provinceId } }), locationListSchema),
-    ),
-  getWards: async (districtId: LocationCode) =>
-    locations(readEnvelope(await apiClient.get(GET_WARDS, { params: { districtId } }), locationListSchema)),
-  getAppInfo: async (brandCode: number | string): Promise<Envelope<AppVersionInfo>> =>
-    readEnvelope(
-      await apiClient.get(GET_APP_VERSION, { params: { branCode: String(brandCode) } }),
-      appVersionSchema,
-    ),
+  getProvinces: () => apiClient.get(GET_PROVINCES),
+  getDistricts: (provinceId: LocationCode) => apiClient.get(GET_DISTRICTS, { params: { provinceId } }),
+  getWards: (districtId: LocationCode) => apiClient.get(GET_WARDS, { params: { districtId } }),
+  getAppInfo: (brandCode: number | string) =>
+    apiClient.get(GET_APP_VERSION, { params: { branCode: String(brandCode) } }),
 };
 
 export const updateProfileAPI = {
-  updateProfile: async (params: UpdateProfileParams) =>
-    readEnvelope(await apiClient.put(UPDATE_PROFILE, params), v.unknown()),
+  updateProfile: (params: UpdateProfileParams) => apiClient.put(UPDATE_PROFILE, params),
   uploadAvatar: async (path: string, mimeType?: string | null) =>
-    readEnvelope(
-      await apiClient.post(UPLOAD_AVATAR, await buildAvatarForm(path, mimeType), {
-        headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data' },
-      }),
-      v.unknown(),
-    ),
+    apiClient.post(UPLOAD_AVATAR, await buildAvatarForm(path, mimeType), {
+      headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data' },
+    }),
 };
 
 export const profileApi = {

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import { request, type Outcome } from '@/app/request';
 import type { RootState } from '@/app/hooks';
-import { errorText, UNKNOWN_ERROR, type Envelope } from '@/client';
-import { masterDataAPI, updateProfileAPI } from './api';
+import { errorText, UNKNOWN_ERROR, v } from '@/client';
+import { appVersionSchema, locationListSchema, masterDataAPI, updateProfileAPI } from './api';
 
 export { buildAvatarForm } from './api';
 
@@ -112,33 +112,21 @@ const updateProfileSlice = createSlice({
 export const UpdateProfileActions = updateProfileSlice.actions;
 
 /**
- * The failure text of an answer: an answer that is no envelope is a failure like any
- * other; a well-formed refusal shows the server's message, or nothing when it sent none.
+ * The dialog's text: an answer that is no envelope is a failure like any other; a
+ * well-formed refusal or a failure shows its own text, or nothing when it has none.
  */
-function refusalText(answer: Envelope<unknown>): string | null {
-  if (!answer.wellFormed) return UNKNOWN_ERROR;
-  return errorText(answer) ?? null;
+function dialogText(outcome: Outcome<unknown>): string | null {
+  if (outcome.kind === 'refused' && outcome.malformed) return UNKNOWN_ERROR;
+  return errorText(outcome) ?? null;
 }
 
 /** A save or upload: success, or the failure text for the screen's dialog. */
-function saving(
-  start: () => PayloadAction,
-  send: () => Promise<Envelope<unknown>>,
-  done: () => PayloadAction,
-): Thunk {
+function saving(start: () => PayloadAction, call: () => Promise<unknown>, done: () => PayloadAction): Thunk {
   return async (dispatch) => {
-    dispatch(start());
-    const epoch = customerEpoch();
-    let answer: Envelope<unknown>;
-    try {
-      answer = await send();
-    } catch (failure) {
-      if (isCurrentEpoch(epoch)) dispatch(UpdateProfileActions.hasError(errorText(failure) ?? null));
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    if (answer.ok) dispatch(done());
-    else dispatch(UpdateProfileActions.hasError(refusalText(answer)));
+    const outcome = await request(dispatch, { start: start(), call, schema: v.unknown() });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') dispatch(done());
+    else dispatch(UpdateProfileActions.hasError(dialogText(outcome)));
   };
 }
 
@@ -157,22 +145,18 @@ export const uploadAvatar = (path: string, mimeType?: string | null): Thunk =>
   );
 
 function fetchList(
-  request: () => Promise<Envelope<LocationItem[]>>,
+  call: () => Promise<unknown>,
   store: (list: LocationItem[]) => PayloadAction<LocationItem[]>,
 ): Thunk {
   return async (dispatch) => {
-    dispatch(UpdateProfileActions.startLoading());
-    const epoch = customerEpoch();
-    let answer: Envelope<LocationItem[]>;
-    try {
-      answer = await request();
-    } catch (failure) {
-      if (isCurrentEpoch(epoch)) dispatch(UpdateProfileActions.hasError(errorText(failure) ?? null));
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    if (answer.ok) dispatch(store(answer.data ?? []));
-    else dispatch(UpdateProfileActions.hasError(refusalText(answer)));
+    const outcome = await request(dispatch, {
+      start: UpdateProfileActions.startLoading(),
+      call,
+      schema: locationListSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') dispatch(store(outcome.data ?? []));
+    else dispatch(UpdateProfileActions.hasError(dialogText(outcome)));
   };
 }
 
@@ -184,19 +168,19 @@ export const fetchDistricts = (provinceId: LocationCode) =>
 export const fetchWards = (districtId: LocationCode) =>
   fetchList(() => masterDataAPI.getWards(districtId), UpdateProfileActions.setWards);
 
-/** Changes no state: the app-information screen keeps the record itself. */
+/** Changes no state: the app-information screen keeps the record itself. It is no customer's. */
 export function fetchAppInfo(
   brandCode: number | string,
   callback?: (info: AppVersionInfo | null) => void,
 ): Thunk {
-  return async () => {
-    let answer: Envelope<AppVersionInfo>;
-    try {
-      answer = await masterDataAPI.getAppInfo(brandCode);
-    } catch {
-      return;
-    }
-    callback?.(answer.ok ? (answer.data ?? null) : null);
+  return async (dispatch) => {
+    const outcome = await request(dispatch, {
+      call: () => masterDataAPI.getAppInfo(brandCode),
+      schema: appVersionSchema,
+      keepAfterSignOut: true,
+    });
+    if (outcome.kind === 'failed') return;
+    callback?.(outcome.kind === 'accepted' ? (outcome.data ?? null) : null);
   };
 }
 
