@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { handleGetProfileRequest } from '@/features/auth';
 import { fetchMyCars, myCars, selectIndex, type MyCar } from '@/features/cars';
 import { fetchDealerList } from '@/features/dealers';
+import { HeaderAccount } from '@/features/header';
 import {
   fetchListNotification,
   fetchNotificationType,
@@ -32,7 +33,6 @@ import { Loading } from '@/src/components/Loading';
 import { AppColors, AppMargins, Colors, Typography } from '@/src/theme';
 import { CAR_PICTURE_WIDTH, CarRow } from './components/CarRow';
 import { CategoryStrip } from './components/CategoryStrip';
-import { HeaderAccount } from './HeaderAccount';
 import InApPopUp from './InApPopUp';
 import { ADD_CAR_BUTTON, NEWS_HEADING, TITLE_NO_CARS, TITLE_WITH_CARS } from './texts';
 

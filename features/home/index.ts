@@ -3,4 +3,3 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const Home = lazyScreen(() => import('./Home'));
-export { HeaderAccount } from './HeaderAccount';

@@ -1,7 +1,4 @@
-// Home's and the main-tab header's fixed texts.
-export const GREETING_START = 'Xin chào ';
-export const GREETING_END = ',';
-export const LOGIN_BUTTON = 'Đăng nhập';
+// Home's fixed texts.
 export const TITLE_WITH_CARS = 'Chọn xe để xem chi tiết';
 export const TITLE_NO_CARS = 'Xe của bạn chưa xuất hiện?';
 export const ADD_CAR_BUTTON = 'Yêu cầu thêm xe';

@@ -13,7 +13,7 @@ jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/src/testing/navigationMock').navigationMock(),
 );
 // The main-tab header is another feature's; it is not what these tests look at.
-jest.mock('@/features/home', () => ({ HeaderAccount: () => null }));
+jest.mock('@/features/header', () => ({ HeaderAccount: () => null }));
 
 const CONFIG = {
   model: [{ id: 1, name: 'Aurora' }],

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { HeaderAccount } from '@/features/home';
+import { HeaderAccount } from '@/features/header';
 import { t } from '@/i18n';
 import { goback, KavroAlertV3 } from '@/navigation/NavigationService';
 import { AppText } from '@/src/components/AppText';
