@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Account } from '@/features/account/routes';
 import { Home } from '@/features/home';
 import { Car } from '@/features/newcars';
-import { Document } from '@/features/news/routes';
+import { Document } from '@/features/news';
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';

@@ -1,5 +1,8 @@
-// What other features may import of the news. The tab screen comes from ./routes: the
-// tab draws Home's header, and Home reads the news from here.
+// What other features and the navigators may import of the news.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// The tab's code loads when the tab is first shown.
+export const Document = lazyScreen(() => import('./Document'));
 export type { NewsCategory, NewsCategoryPage, NewsItem } from './api';
 export { NewsCard, newsCardWidth } from './components/NewsCard';
 export { fetchNewsCategoriesList, fetchNewsList, news, NewsActions, type NewsState } from './newsSlice';
