@@ -39,11 +39,10 @@ const PLATFORM_PARTS = {
   message: 'Open addresses with openURL of @/platform/urlOpener; ask permissions in platform/.',
 };
 
-const DEEP_MESSAGE =
-  "Another feature is imported only through its index ('@/features/<feature>'), or its constants file, which imports nothing.";
-/** A deep import into any feature but `own`; a feature's `constants` (it imports nothing) may be shared. */
+const DEEP_MESSAGE = "Another feature is imported only through its index ('@/features/<feature>').";
+/** A deep import into any feature but `own`. */
 const deepInto = (own) => ({
-  regex: own ? `^@/features/(?!${own}(/|$))[^/]+/(?!constants$).+` : '^@/features/[^/]+/(?!constants$).+',
+  regex: own ? `^@/features/(?!${own}(/|$))[^/]+/.+` : '^@/features/[^/]+/.+',
   message: DEEP_MESSAGE,
 });
 

@@ -89,6 +89,13 @@ describe('the guard rails', () => {
     expect(await failures(breaking, filePath)).toEqual([...expected].sort());
   });
 
+  it('refuse a deep import into another feature’s constants file as into any other', async () => {
+    const source = "import { FILTER_ALL } from '@/features/newcars/constants';\nexport { FILTER_ALL };\n";
+    expect(await failures(source, 'features/dealers/fixture.ts')).toEqual([
+      'no-restricted-imports @/features/newcars/constants',
+    ]);
+  });
+
   it.each([['features/account/fixture.ts'], ['app/fixture.ts'], ['navigation/fixture.ts']])(
     'let UI infrastructure and feature indexes through in %s',
     async (filePath) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import * as navigation from '@/navigation/NavigationService';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { filterBy } from './dealerSlice';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { fetchProvinces, selectUpdateProfile } from '@/features/account';
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import { goback } from '@/navigation/NavigationService';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import * as navigation from '@/navigation/NavigationService';
 import { distanceInMetres } from '@/platform/distance';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/hooks';
 import { fetchProvinces } from '@/features/account';
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';

@@ -1,4 +1,4 @@
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import { distanceInMetres } from '@/platform/distance';
 import {
   distanceFields,

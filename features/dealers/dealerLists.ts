@@ -1,5 +1,5 @@
 // The three rebuilds of the dealer lists, free of the store so they can be tested alone.
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import { distanceInMetres } from '@/platform/distance';
 // The two helpers' own modules: this file stays free of React Native (the benchmark bundles it alone).
 import { numberWithCommas } from '@/src/utils/format';

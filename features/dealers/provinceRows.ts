@@ -1,5 +1,5 @@
 import type { LocationItem } from '@/features/account';
-import { FILTER_ALL } from './constants';
+import { FILTER_ALL } from '@/features/newcars';
 import type { ProvinceCode } from './types';
 
 export type ProvinceRow = { key: ProvinceCode; title: string };
