@@ -1,9 +1,18 @@
 import type { RequestContext } from './types';
 
-/** The address the app reached this gateway at; served pictures are linked under it. */
+const HOST = /^[A-Za-z0-9.-]+(:\d+)?$/;
+
+/**
+ * The address the app reached this gateway at; served pictures and files are linked under it.
+ * Behind a forwarder (the journeys route a fixed address to each worker's stand-in) that is the
+ * forwarded host.
+ */
 export function originOf(ctx: RequestContext): string {
-  const host = String(ctx.headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+  for (const header of [ctx.headers['x-forwarded-host'], ctx.headers.host]) {
+    const host = String(header ?? '');
+    if (HOST.test(host)) return `http://${host}`;
+  }
+  return 'http://127.0.0.1';
 }
 
 const escapeXml = (text: string) =>
