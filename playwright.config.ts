@@ -5,9 +5,9 @@ const root = process.getuid?.() === 0;
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
-  // One stand-in gateway serves the run and is reset before every test.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in of its own (e2e/fixtures.ts), reset before every test.
+  workers: Math.max(1, Number(process.env.KAVRO_E2E_WORKERS) || 1),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,

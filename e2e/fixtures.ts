@@ -1,23 +1,28 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import type { Fault, LoggedRequest } from '@/gateway/server';
 
 export type { Fault, LoggedRequest };
 
-const gatewayUrl = process.env.KAVRO_GATEWAY_URL ?? '';
-// The stand-in refuses its control path without the key the runner started it with.
-const controlKey = process.env.KAVRO_CONTROL_KEY ?? '';
+// The address baked into the journeys' export; each worker's pages reach their own stand-in
+// through it, so the one export serves every worker.
+const bakedGateway = process.env.KAVRO_E2E_GATEWAY ?? '';
+const apiKey = process.env.KAVRO_E2E_API_KEY ?? '';
 
-async function control(path: string, init?: RequestInit): Promise<any> {
-  const res = await fetch(`${gatewayUrl}/__control/${path}`, {
+type StandIn = { url: string; controlKey: string };
+
+async function control(standIn: StandIn, path: string, init?: RequestInit): Promise<any> {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
     ...init,
-    headers: { 'Content-Type': 'application/json', 'x-control-key': controlKey },
+    // The stand-in refuses its control path without the key it was started with.
+    headers: { 'Content-Type': 'application/json', 'x-control-key': standIn.controlKey },
   });
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
   return res.json();
 }
 
 export type GatewayControl = {
+  /** Where this worker's stand-in listens (the pages use the baked address). */
   url: string;
   reset(): Promise<void>;
   log(path?: string): Promise<LoggedRequest[]>;
@@ -33,18 +38,50 @@ export type GatewayControl = {
   advance(ms: number): Promise<void>;
 };
 
-const gateway: GatewayControl = {
-  url: gatewayUrl,
-  reset: () => control('reset', { method: 'POST' }),
-  log: (path) => control(path ? `log?path=${encodeURIComponent(path)}` : 'log'),
-  clearLog: () => control('log', { method: 'DELETE' }),
-  fault: (fault) => control('fault', { method: 'POST', body: JSON.stringify(fault) }),
-  clearFaults: () => control('faults', { method: 'DELETE' }),
-  state: () => control('state'),
-  clock: (now) => control('clock', { method: 'POST', body: JSON.stringify({ now }) }),
-  sessionLifetime: (ms) => control('session-lifetime', { method: 'POST', body: JSON.stringify({ ms }) }),
-  advance: (ms) => control('advance', { method: 'POST', body: JSON.stringify({ ms }) }),
-};
+function controlOf(standIn: StandIn): GatewayControl {
+  const call = (path: string, init?: RequestInit) => control(standIn, path, init);
+  const post = (path: string, body?: unknown) =>
+    call(path, { method: 'POST', ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  return {
+    url: standIn.url,
+    reset: () => post('reset'),
+    log: (path) => call(path ? `log?path=${encodeURIComponent(path)}` : 'log'),
+    clearLog: () => call('log', { method: 'DELETE' }),
+    fault: (fault) => post('fault', fault),
+    clearFaults: () => call('faults', { method: 'DELETE' }),
+    state: () => call('state'),
+    clock: (now) => post('clock', { now }),
+    sessionLifetime: (ms) => post('session-lifetime', { ms }),
+    advance: (ms) => post('advance', { ms }),
+  };
+}
+
+/**
+ * Sends every request a context makes for the baked gateway address to this worker's stand-in;
+ * the page sees only the baked address. Playwright answers the CORS preflights of routed requests.
+ */
+export async function routeToStandIn(context: BrowserContext, gateway: GatewayControl) {
+  const baked = new URL(bakedGateway).origin;
+  await context.route(
+    (url) => url.origin === baked,
+    (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      return route.continue({
+        url: `${gateway.url}${url.pathname}${url.search}`,
+        // The stand-in links its pictures under the forwarded host, so they come this way too.
+        headers: { ...request.headers(), 'x-forwarded-host': url.host },
+      });
+    },
+  );
+}
+
+/** A context of the journey's own (a second browser), routed like the test's own. */
+export async function newRoutedContext(browser: Browser, gateway: GatewayControl) {
+  const context = await browser.newContext();
+  await routeToStandIn(context, gateway);
+  return context;
+}
 
 /** The saved root snapshot, decoded one level (each slice is its own JSON text). */
 export async function readSnapshot(page: Page): Promise<Record<string, any> | null> {
@@ -56,14 +93,34 @@ export async function readSnapshot(page: Page): Promise<Record<string, any> | nu
   });
 }
 
-export const test = base.extend<{ gateway: GatewayControl }>({
-  // Playwright hands fixtures their value through a callback; it is no React hook.
-  // eslint-disable-next-line no-empty-pattern
-  gateway: async ({}, provide) => {
+export const test = base.extend<{ gateway: GatewayControl }, { standIn: StandIn }>({
+  // One stand-in per worker, so journeys in other workers never share its data, log or faults.
+  standIn: [
+    // Playwright hands fixtures their value through a callback; it is no React hook.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      // Loaded as the ES module it is (a static import would be compiled to require).
+      const { startGateway } = await import('../scripts/env.mjs');
+      // The journeys check the passwords the app sent, so its log keeps them.
+      const started = await startGateway({ port: 0, key: apiKey, test: true, logSecrets: true, quiet: true });
+      try {
+        await provide({ url: `http://127.0.0.1:${started.port}`, controlKey: started.controlKey! });
+      } finally {
+        started.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  gateway: async ({ standIn }, provide) => {
+    const gateway = controlOf(standIn);
     await gateway.reset();
     await provide(gateway);
   },
-  page: async ({ page, gateway: _gateway }, provide) => {
+  context: async ({ context, gateway }, provide) => {
+    await routeToStandIn(context, gateway);
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
     await page.goto('/');
     await provide(page);
   },

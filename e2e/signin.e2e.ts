@@ -1,5 +1,5 @@
 import { auditScreen } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, newRoutedContext, test } from './fixtures';
 import {
   alertCard,
   closeDialog,
@@ -119,7 +119,7 @@ test.describe('sign-in journeys', () => {
     expect(reset.body).toEqual({ phone: KNOWN, newPassword, confirmPassword: newPassword });
 
     // A browser that has never seen this customer.
-    const fresh = await browser.newContext();
+    const fresh = await newRoutedContext(browser, gateway);
     const other = await fresh.newPage();
     await other.goto('/');
     await signInWithPassword(other, KNOWN, KNOWN_PASSWORD);

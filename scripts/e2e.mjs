@@ -1,37 +1,33 @@
-// Builds the browser app against a test-mode stand-in gateway on free loopback ports, then runs Playwright.
+// Builds the browser app, serves it on loopback and runs Playwright; each Playwright worker
+// starts a test-mode stand-in of its own.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-import {
-  apiKey,
-  DEFAULT_APP_INFO_FOOTER,
-  exportWeb,
-  findChromium,
-  freePort,
-  ROOT,
-  startGateway,
-} from './env.mjs';
 import { startBusy } from './busy.mjs';
+import { apiKey, DEFAULT_APP_INFO_FOOTER, exportWeb, findChromium, ROOT } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const stopBusy = startBusy();
 
-const gatewayPort = await freePort();
-const key = apiKey();
-const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+// Never reached as such: the journeys route it to their worker's stand-in (e2e/fixtures.ts), so a
+// request that escaped the routing fails instead of reaching whatever listens on some port.
+const BAKED_GATEWAY = 'http://gateway.kavro.test';
 
 // KAVRO_E2E_DIST lets runs side by side (several checkouts' worth of work) keep their own export.
 const dist = process.env.KAVRO_E2E_DIST || 'dist-e2e';
 // Site and maps addresses of their own, so the journeys can check the links handed to the opener.
+const key = apiKey();
 exportWeb(dist, {
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://kavro.vn',
   EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.kavro.test',
   EXPO_PUBLIC_APP_INFO_FOOTER: process.env.EXPO_PUBLIC_APP_INFO_FOOTER || DEFAULT_APP_INFO_FOOTER,
+  EXPO_PUBLIC_DOMAIN: BAKED_GATEWAY,
   EXPO_PUBLIC_API_KEY: key,
-  EXPO_PUBLIC_DOMAIN: gatewayUrl,
 });
-// The journeys check the passwords the app sent, so this log keeps them.
-const gateway = await startGateway({ port: gatewayPort, key, test: true, logSecrets: true });
 const { server, port } = await serveStatic(`${ROOT}${dist}`, 0);
+
+const workers =
+  process.env.KAVRO_E2E_WORKERS || String(Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: ROOT,
@@ -40,13 +36,13 @@ const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     ...process.env,
     CHROMIUM_PATH: findChromium(),
     KAVRO_APP_URL: `http://127.0.0.1:${port}`,
-    KAVRO_GATEWAY_URL: gatewayUrl,
-    KAVRO_CONTROL_KEY: gateway.controlKey,
+    KAVRO_E2E_GATEWAY: BAKED_GATEWAY,
+    KAVRO_E2E_API_KEY: key,
+    KAVRO_E2E_WORKERS: workers,
   },
 });
 child.on('exit', (code) => {
   stopBusy();
-  gateway.stop();
   server.close();
   process.exit(code ?? 1);
 });

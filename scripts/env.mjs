@@ -68,8 +68,10 @@ export const DEFAULT_APP_INFO_FOOTER = '© Kavro Việt Nam. Bảo lưu mọi qu
 /**
  * Starts the stand-in; in test mode with a fresh control key (returned as `controlKey`), which
  * the harness sends with every control request. `logSecrets` keeps passwords readable in its log.
+ * Port 0 takes a free one; the port it listens on is returned as `port`. `quiet` keeps its
+ * output to itself.
  */
-export function startGateway({ port, key, test, logSecrets = false }) {
+export function startGateway({ port, key, test, logSecrets = false, quiet = false }) {
   const args = ['tsx', 'gateway/main.ts', '--port', String(port)];
   const controlKey = test ? randomKey() : undefined;
   if (test) args.push('--test');
@@ -91,9 +93,16 @@ export function startGateway({ port, key, test, logSecrets = false }) {
   process.on('exit', stop);
   return new Promise((resolve, reject) => {
     child.on('exit', (code) => reject(new Error(`gateway exited with ${code}`)));
+    let seen = '';
     child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
-      if (String(chunk).includes('gateway listening')) resolve({ stop, controlKey });
+      if (!quiet) process.stdout.write(chunk);
+      if (seen === null) return;
+      seen += String(chunk);
+      const listening = /gateway listening on http:\/\/\S+:(\d+)/.exec(seen);
+      if (listening) {
+        seen = null;
+        resolve({ stop, controlKey, port: Number(listening[1]) });
+      }
     });
   });
 }
