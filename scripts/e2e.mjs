@@ -1,10 +1,10 @@
-// Builds the browser app, serves it on loopback and runs Playwright; each Playwright worker
-// starts a test-mode stand-in of its own.
+// Builds the browser app (or reuses the last build when nothing it is built from changed), serves
+// it on loopback and runs Playwright; each Playwright worker starts a test-mode stand-in of its own.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 import { startBusy } from './busy.mjs';
-import { apiKey, DEFAULT_APP_INFO_FOOTER, exportWeb, findChromium, ROOT } from './env.mjs';
+import { DEFAULT_APP_INFO_FOOTER, exportWebReused, findChromium, ROOT } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const stopBusy = startBusy();
@@ -16,13 +16,11 @@ const BAKED_GATEWAY = 'http://gateway.kavro.test';
 // KAVRO_E2E_DIST lets runs side by side (several checkouts' worth of work) keep their own export.
 const dist = process.env.KAVRO_E2E_DIST || 'dist-e2e';
 // Site and maps addresses of their own, so the journeys can check the links handed to the opener.
-const key = apiKey();
-exportWeb(dist, {
+const key = exportWebReused(dist, {
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://kavro.vn',
   EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.kavro.test',
   EXPO_PUBLIC_APP_INFO_FOOTER: process.env.EXPO_PUBLIC_APP_INFO_FOOTER || DEFAULT_APP_INFO_FOOTER,
   EXPO_PUBLIC_DOMAIN: BAKED_GATEWAY,
-  EXPO_PUBLIC_API_KEY: key,
 });
 const { server, port } = await serveStatic(`${ROOT}${dist}`, 0);
 

@@ -1,9 +1,9 @@
 // Shared start-up of the browser build and the stand-in gateway (web, e2e, bench).
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, relative } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -38,13 +38,9 @@ export function loadDotEnv() {
 }
 
 // --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
-export function exportWeb(outDir, env, { quiet = false } = {}) {
+export function exportWeb(outDir, env, { quiet = false, fonts = true } = {}) {
   // The WOFF2 faces under public/ go into the export with the rest of public/.
-  const fonts = spawnSync(process.execPath, [join(ROOT, 'scripts/fonts.mjs')], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (fonts.status !== 0) throw new Error('web fonts failed');
+  if (fonts) makeFonts();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -55,6 +51,98 @@ export function exportWeb(outDir, env, { quiet = false } = {}) {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+}
+
+// Files that never reach the bundle: changing them keeps the journeys' export.
+const NOT_BUNDLED = [
+  /(^|\/)__tests__\//,
+  /\.test\.[cm]?[jt]sx?$/,
+  /^(e2e|gateway|lint|\.ci|keystore)\//,
+  /^scripts\/(?!env\.mjs$|fonts\.mjs$)/,
+  /\.md$/,
+  /^(eslint\.config\.js|jest\.config\.js|jest\.setup\.ts|playwright\.config\.ts)$/,
+  /^(\.prettierrc\.json|\.prettierignore|\.editorconfig|\.git-blame-ignore-revs|\.gitignore|\.env\.example)$/,
+];
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(ROOT, join(entry.parentPath ?? entry.path, entry.name)));
+}
+
+/**
+ * A hash of everything an export is built from: the lock file, the EXPO_PUBLIC_* values, the
+ * app's sources and settings (git's view of the tree, so ignored build output stays out), all
+ * of public/ and any .env file Expo reads. Null outside a git checkout: then nothing is reused.
+ */
+export function exportInputsHash(env) {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (listed.status !== 0) return null;
+  const dotEnv = readdirSync(ROOT).filter((name) => /^\.env(\..+)?$/.test(name) && name !== '.env.example');
+  const files = new Set([
+    ...listed.stdout.split('\0').filter(Boolean),
+    ...filesUnder(join(ROOT, 'public')),
+    ...dotEnv,
+  ]);
+  const hash = createHash('sha256');
+  const values = Object.entries({ ...process.env, ...env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  hash.update(JSON.stringify(values));
+  for (const file of [...files].sort()) {
+    if (NOT_BUNDLED.some((pattern) => pattern.test(file))) continue;
+    const path = join(ROOT, file);
+    // Listed but deleted in the working tree.
+    if (!existsSync(path) || !statSync(path).isFile()) continue;
+    hash.update(`\0${file}\0`);
+    hash.update(readFileSync(path));
+  }
+  return hash.digest('hex');
+}
+
+const INPUTS_FILE = '.inputs.json';
+
+/**
+ * The journeys' export: rebuilt (with --clear) only when its inputs changed. The API key it bakes
+ * in is kept beside it, so a reused export is served by stand-ins with the same key. `env` holds
+ * the values to bake except the key; EXPO_PUBLIC_API_KEY in the environment fixes the key.
+ * Returns the key.
+ */
+export function exportWebReused(outDir, env) {
+  makeFonts();
+  const dir = join(ROOT, outDir);
+  const inputsFile = join(dir, INPUTS_FILE);
+  const hash = exportInputsHash(env);
+  const fixedKey = process.env.EXPO_PUBLIC_API_KEY;
+  if (hash !== null && existsSync(inputsFile)) {
+    try {
+      const kept = JSON.parse(readFileSync(inputsFile, 'utf8'));
+      if (kept.hash === hash && typeof kept.key === 'string' && (!fixedKey || kept.key === fixedKey)) {
+        console.log(`${outDir}: nothing it is built from changed, reused`);
+        return kept.key;
+      }
+    } catch {
+      // unreadable: built again below
+    }
+  }
+  const key = apiKey();
+  rmSync(inputsFile, { force: true });
+  exportWeb(outDir, { ...env, EXPO_PUBLIC_API_KEY: key }, { fonts: false });
+  if (hash !== null) writeFileSync(inputsFile, JSON.stringify({ hash, key }));
+  return key;
+}
+
+function makeFonts() {
+  const fonts = spawnSync(process.execPath, [join(ROOT, 'scripts/fonts.mjs')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) throw new Error('web fonts failed');
 }
 
 /** A fresh random secret (the stand-in's control key). */
