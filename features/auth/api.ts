@@ -1,5 +1,4 @@
-import { apiClient, entry, readEnvelope, v, type Envelope, type RequestRecord } from '@/client';
-import { mapUserProfile, profileSchema, type UserProfile } from './authenticatedSlice';
+import { apiClient, entry, v, type RequestRecord } from '@/client';
 
 const VERIFY_PHONE = 'authen/api/app/check-phone';
 const RESENT_OTP = 'authen/api/app/get-otp';
@@ -15,9 +14,9 @@ const LOGOUT = 'authen/api/app/logout';
 // wrong road.
 const flag = () => v.nullish(v.boolean());
 
-const phoneFlagsSchema = entry({ isExist: flag(), hasPassword: flag() });
-const otpSchema = entry({ otpToken: v.nullish(v.string()) });
-const tokenPairSchema = entry({
+export const phoneFlagsSchema = entry({ isExist: flag(), hasPassword: flag() });
+export const otpSchema = entry({ otpToken: v.nullish(v.string()) });
+export const tokenPairSchema = entry({
   access_token: v.pipe(v.string(), v.minLength(1)),
   refresh_token: v.nullish(v.string()),
 });
@@ -25,33 +24,19 @@ const tokenPairSchema = entry({
 export type PhoneFlags = v.InferOutput<typeof phoneFlagsSchema>;
 export type TokenPairAnswer = v.InferOutput<typeof tokenPairSchema>;
 
-type ProfileResult = { result: true; user: UserProfile } | { result: false };
-
 async function send(method: RequestRecord['method'], url: string, data?: unknown): Promise<unknown> {
   return apiClient.request<unknown>({ method, url, data });
 }
 
-function reader<S extends Parameters<typeof readEnvelope>[1]>(
-  method: RequestRecord['method'],
-  url: string,
-  schema: S,
-) {
-  return async (body?: object): Promise<Envelope<v.InferOutput<S>>> =>
-    readEnvelope(await send(method, url, body), schema);
-}
+const poster = (url: string) => (body?: object) => send('POST', url, body);
 
 export const authenticatedService = {
-  verifyPhoneNumber: reader('POST', VERIFY_PHONE, phoneFlagsSchema),
-  resentOTP: reader('POST', RESENT_OTP, otpSchema),
-  verifyOTP: reader('POST', VERIFY_OTP, v.unknown()),
-  registerWithPhoneNumber: reader('POST', REGISTER, tokenPairSchema),
-  registerForgetPassword: reader('POST', FORGOT_RESET_PASSWORD, tokenPairSchema),
-  loginWithPhoneAndPassword: reader('POST', LOGIN, tokenPairSchema),
-  logout: reader('POST', LOGOUT, v.unknown()),
-
-  /** {result: true, user} when the answer is accepted and carries a profile record. */
-  async getProfile(): Promise<ProfileResult> {
-    const answer = readEnvelope(await send('GET', GET_PROFILE), profileSchema);
-    return answer.ok && answer.data ? { result: true, user: mapUserProfile(answer.data) } : { result: false };
-  },
+  verifyPhoneNumber: poster(VERIFY_PHONE),
+  resentOTP: poster(RESENT_OTP),
+  verifyOTP: poster(VERIFY_OTP),
+  registerWithPhoneNumber: poster(REGISTER),
+  registerForgetPassword: poster(FORGOT_RESET_PASSWORD),
+  loginWithPhoneAndPassword: poster(LOGIN),
+  logout: poster(LOGOUT),
+  getProfile: () => send('GET', GET_PROFILE),
 };

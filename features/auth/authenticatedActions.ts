@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetCustomerState, type Thunk } from '@/app/actions';
+import { request, type Outcome } from '@/app/request';
 import {
   errorText,
   getDeviceInfos,
@@ -8,19 +9,28 @@ import {
   isRecord,
   updateTokenHeaders,
   UNKNOWN_ERROR,
-  type Envelope,
+  v,
 } from '@/client';
 import { credentialStorage, fcmTokenStorage, tokenStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { samePhone } from '@/src/utils/phone';
-import { authenticatedService, type PhoneFlags, type TokenPairAnswer } from './api';
+import {
+  authenticatedService,
+  otpSchema,
+  phoneFlagsSchema,
+  tokenPairSchema,
+  type PhoneFlags,
+  type TokenPairAnswer,
+} from './api';
 import { resetToSignIn } from './signInRoutes';
 import {
   clearError,
   getProfileSuccess,
   loginSuccess,
   logoutSuccess,
+  mapUserProfile,
+  profileSchema,
   registerForgotPasswordSuccess,
   registerSuccess,
   requestForgotRegisterPassword,
@@ -69,27 +79,8 @@ function later(task: () => void): void {
   setTimeout(task, COMPLETION_DELAY_MS);
 }
 
-type Answer<T> =
-  | { kind: 'accepted'; envelope: Envelope<T> }
-  /** A refusal; an answer that is no envelope counts as one with no message. */
-  | { kind: 'refused'; envelope: Envelope<T> }
-  | { kind: 'failed'; message: string };
-
-const UNREADABLE: Answer<never> = {
-  kind: 'refused',
-  envelope: { ok: false, wellFormed: false, data: undefined, message: undefined },
-};
-
-async function attempt<T>(send: () => Promise<Envelope<T>>): Promise<Answer<T>> {
-  let envelope: Envelope<T>;
-  try {
-    envelope = await send();
-  } catch (error) {
-    return { kind: 'failed', message: errorText(error, '') };
-  }
-  if (!envelope.wellFormed) return UNREADABLE;
-  return envelope.ok ? { kind: 'accepted', envelope } : { kind: 'refused', envelope };
-}
+/** An accepted answer the step cannot act on reads as a refusal without a message. */
+const UNREADABLE: Outcome<never> = { kind: 'refused', message: undefined, data: undefined, malformed: true };
 
 /** The flags that were sent, absent ones left out. */
 function phoneFlags(data: PhoneFlags | undefined): { isExist?: boolean; hasPassword?: boolean } {
@@ -144,29 +135,34 @@ async function signIn(
 }
 
 // ---- Sign-in steps -------------------------------------------------------------
+// They sign in nobody yet: a sign-out meanwhile changes nothing for them.
 
 export function handleVerifyPhoneRequest(
   params: VerifyPhoneParams,
   completion?: (result: PhoneCheckResult) => void,
 ): Thunk {
   return async (dispatch) => {
-    dispatch(requestVerifyPhone());
-    let answer = await attempt(() => authenticatedService.verifyPhoneNumber({ phone: params.phone }));
-    if (answer.kind === 'accepted' && !answer.envelope.data) answer = UNREADABLE;
+    let outcome = await request(dispatch, {
+      start: requestVerifyPhone(),
+      call: () => authenticatedService.verifyPhoneNumber({ phone: params.phone }),
+      schema: phoneFlagsSchema,
+      keepAfterSignOut: true,
+    });
+    if (outcome.kind === 'accepted' && !outcome.data) outcome = UNREADABLE;
 
     let result: PhoneCheckResult;
-    if (answer.kind === 'accepted') {
-      const flags = phoneFlags(answer.envelope.data);
+    if (outcome.kind === 'accepted') {
+      const flags = phoneFlags(outcome.data);
       dispatch(verifyPhoneSuccess({ data: flags }));
       result = { ...flags, errorVerifyPhone: null };
-    } else if (answer.kind === 'refused') {
-      dispatch(requestVerifyPhoneError(errorText(answer.envelope, UNKNOWN_ERROR)));
+    } else if (outcome.kind === 'refused') {
+      dispatch(requestVerifyPhoneError(errorText(outcome, UNKNOWN_ERROR)));
       result = {
-        ...phoneFlags(answer.envelope.data),
-        errorVerifyPhone: errorText(answer.envelope, PHONE_CHECK_FAILED),
+        ...phoneFlags(outcome.data),
+        errorVerifyPhone: errorText(outcome, PHONE_CHECK_FAILED),
       };
     } else {
-      const message = answer.kind === 'failed' ? answer.message : '';
+      const message = errorText(outcome, '');
       dispatch(requestVerifyPhoneError(message));
       result = { errorVerifyPhone: message || PHONE_CHECK_FAILED };
     }
@@ -179,25 +175,30 @@ export function handleResentOTPRequest(
   completion?: (otpToken: string | null, error: string | null) => void,
 ): Thunk {
   return async (dispatch) => {
-    dispatch(requestSentOTP());
-    let answer = await attempt(async () => {
-      const device = await getDeviceInfos();
-      return authenticatedService.resentOTP({ phone: params.phone, ...device });
+    let outcome = await request(dispatch, {
+      start: requestSentOTP(),
+      call: async () => {
+        const device = await getDeviceInfos();
+        return authenticatedService.resentOTP({ phone: params.phone, ...device });
+      },
+      schema: otpSchema,
+      keepAfterSignOut: true,
     });
     // An answer without a code token is still a sent code; a token of another type is not readable.
-    if (answer.kind === 'accepted' && answer.envelope.misfit) answer = UNREADABLE;
-    const otpToken = answer.kind === 'accepted' ? (answer.envelope.data?.otpToken ?? '') : '';
+    if (outcome.kind === 'accepted' && outcome.misfit) outcome = UNREADABLE;
 
-    if (answer.kind === 'accepted') {
+    if (outcome.kind === 'accepted') {
+      const otpToken = outcome.data?.otpToken ?? '';
       dispatch(requestSentOTPSuccess());
       later(() => completion?.(otpToken, null));
-    } else if (answer.kind === 'refused') {
-      const text = errorText(answer.envelope, UNKNOWN_ERROR);
+    } else if (outcome.kind === 'refused') {
+      const text = errorText(outcome, UNKNOWN_ERROR);
       dispatch(requestSentOTPError(text));
       later(() => completion?.(null, text));
     } else {
-      dispatch(requestSentOTPError(answer.message));
-      const text = answer.message || OTP_SEND_FAILED;
+      const message = errorText(outcome, '');
+      dispatch(requestSentOTPError(message));
+      const text = message || OTP_SEND_FAILED;
       later(() => completion?.(null, text));
     }
   };
@@ -205,16 +206,20 @@ export function handleResentOTPRequest(
 
 export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => void): Thunk {
   return async (dispatch) => {
-    dispatch(requestVerifyOTP());
     const record: OtpVerification = { phone: params.phone, otp: params.otp, otpToken: params.otpToken };
-    const answer = await attempt(() => authenticatedService.verifyOTP(record));
-    if (answer.kind === 'accepted') {
+    const outcome = await request(dispatch, {
+      start: requestVerifyOTP(),
+      call: () => authenticatedService.verifyOTP(record),
+      schema: v.unknown(),
+      keepAfterSignOut: true,
+    });
+    if (outcome.kind === 'accepted') {
       dispatch(verifyOTPSuccess(record));
       if (completion) later(completion);
-    } else if (answer.kind === 'refused') {
-      dispatch(requestVerifyOTPError(errorText(answer.envelope, UNKNOWN_ERROR)));
+    } else if (outcome.kind === 'refused') {
+      dispatch(requestVerifyOTPError(errorText(outcome, UNKNOWN_ERROR)));
     } else {
-      dispatch(requestVerifyOTPError(answer.message));
+      dispatch(requestVerifyOTPError(errorText(outcome, '')));
     }
   };
 }
@@ -223,27 +228,27 @@ export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => 
 async function tokenStep(
   dispatch: Dispatch,
   getState: GetState,
-  send: () => Promise<Envelope<TokenPairAnswer>>,
+  call: () => Promise<unknown>,
   success: (answer: TokenAnswer) => { type: string; payload: TokenAnswer },
   failure: (text: string) => { type: string; payload: string },
   fallback: string,
   phone: string | undefined,
   password: string | undefined,
 ): Promise<boolean> {
-  let answer = await attempt(send);
-  const pair = answer.kind === 'accepted' ? tokenPair(answer.envelope.data) : null;
-  if (answer.kind === 'accepted' && !pair) answer = UNREADABLE;
+  let outcome = await request(dispatch, { call, schema: tokenPairSchema, keepAfterSignOut: true });
+  const pair = outcome.kind === 'accepted' ? tokenPair(outcome.data) : null;
+  if (outcome.kind === 'accepted' && !pair) outcome = UNREADABLE;
 
-  if (answer.kind === 'accepted' && pair) {
+  if (outcome.kind === 'accepted' && pair) {
     try {
       await signIn(dispatch, getState, pair, success, phone, password);
       return true;
     } catch (error) {
-      answer = { kind: 'failed', message: errorText(error, '') };
+      outcome = { kind: 'failed', message: errorText(error, ''), status: undefined };
     }
   }
-  if (answer.kind === 'refused') dispatch(failure(errorText(answer.envelope, UNKNOWN_ERROR)));
-  else if (answer.kind === 'failed') dispatch(failure(answer.message || fallback));
+  if (outcome.kind === 'refused') dispatch(failure(errorText(outcome, UNKNOWN_ERROR)));
+  else if (outcome.kind === 'failed') dispatch(failure(errorText(outcome, '') || fallback));
   return false;
 }
 
@@ -329,15 +334,15 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
 /** Fetches the profile; a refused one sends the customer back to the sign-in screens. */
 export function handleGetProfileRequest(callback?: () => void): Thunk {
   return async (dispatch) => {
-    let profile;
-    try {
-      profile = await authenticatedService.getProfile();
-    } catch {
-      // The client has shown its own dialog where there is one to show.
-      return;
-    }
-    if (profile.result) {
-      dispatch(getProfileSuccess(profile.user));
+    const outcome = await request(dispatch, {
+      call: authenticatedService.getProfile,
+      schema: profileSchema,
+      keepAfterSignOut: true,
+    });
+    // The client has shown its own dialog where there is one to show.
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'accepted' && outcome.data) {
+      dispatch(getProfileSuccess(mapUserProfile(outcome.data)));
       callback?.();
       return;
     }
@@ -346,18 +351,18 @@ export function handleGetProfileRequest(callback?: () => void): Thunk {
 }
 
 /**
- * Signs out on the device whatever the server answers, then clears every
- * per-customer slice so the next customer on this phone starts clean.
+ * Signs out on the device whatever the server answers (a failure is not a reason to stay
+ * signed in), then clears every per-customer slice so the next customer on this phone
+ * starts clean.
  */
 export function handleLogout(): Thunk {
   return async (dispatch) => {
-    dispatch(startLoading());
-    try {
-      const device = await getDeviceInfos();
-      await authenticatedService.logout(device);
-    } catch {
-      // Not a reason to stay signed in.
-    }
+    await request(dispatch, {
+      start: startLoading(),
+      call: async () => authenticatedService.logout(await getDeviceInfos()),
+      schema: v.unknown(),
+      keepAfterSignOut: true,
+    });
     await dispatch(finishSignOut());
   };
 }
