@@ -29,7 +29,8 @@ export type Request<S extends AnySchema> = {
   stop?: UnknownAction;
   /**
    * The answer is handled even when the customer changed meanwhile: one that is no
-   * customer's (the sign-in steps, the app's own information).
+   * customer's (the sign-in steps, the app's own information), or a step on the account
+   * itself that must finish (its password, its deletion).
    */
   keepAfterSignOut?: boolean;
 };

@@ -1,15 +1,4 @@
-import {
-  apiClient,
-  decode,
-  entry,
-  list,
-  readEnvelope,
-  record,
-  text,
-  textOrNum,
-  v,
-  type Envelope,
-} from '@/client';
+import { apiClient, decode, entry, list, record, text, textOrNum, v } from '@/client';
 import { Platform } from 'react-native';
 
 import { pickedImageBlob } from '@/platform/imagePicker';
@@ -43,8 +32,6 @@ export const appVersionSchema = entry({
 
 /** The deletion's refusal may explain itself in `errorMessage` beside the envelope's `message`. */
 const deletionBodySchema = record({ errorMessage: text() });
-
-export type DeletionAnswer = Envelope<unknown> & { errorMessage: string | undefined };
 
 function bodyOf(response: unknown): unknown {
   return (response as { data?: unknown } | null)?.data;
@@ -83,12 +70,13 @@ export const updateProfileAPI = {
     }),
 };
 
+/** The deletion refusal's own explanation, when the body carries one. */
+export function deletionMessage(response: unknown): string | undefined {
+  return decode(deletionBodySchema, bodyOf(response))?.errorMessage;
+}
+
 export const profileApi = {
-  updateChangePassword: async ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
-    readEnvelope(await apiClient.post(CHANGE_PASSWORD, { phone, oldPassword, newPassword }), v.unknown()),
-  doDeleteAccount: async (): Promise<DeletionAnswer> => {
-    const response = await apiClient.delete(DELETE_ACCOUNT);
-    const errorMessage = decode(deletionBodySchema, bodyOf(response))?.errorMessage;
-    return { ...readEnvelope(response, v.unknown()), errorMessage };
-  },
+  updateChangePassword: ({ phone, oldPassword, newPassword }: ChangePasswordBody) =>
+    apiClient.post(CHANGE_PASSWORD, { phone, oldPassword, newPassword }),
+  doDeleteAccount: () => apiClient.delete(DELETE_ACCOUNT),
 };

@@ -1,9 +1,10 @@
 import type { Thunk } from '@/app/actions';
-import { errorText, type Envelope } from '@/client';
+import { request } from '@/app/request';
+import { errorText, v } from '@/client';
 import { finishSignOut, requestDisableBiometricsUserAuthorization } from '@/features/auth';
 import { credentialStorage } from '@/keystore';
 import { nationalNumber } from '@/src/utils/phone';
-import { profileApi, type DeletionAnswer } from './api';
+import { deletionMessage, profileApi } from './api';
 import {
   ChangePasswordActions,
   DeleteAccountActions,
@@ -16,23 +17,26 @@ import {
 const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
 const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
 
+// Steps on the account itself: they finish even after a sign-out meanwhile.
+
 export function updateChangePassword(
   values: ChangePasswordValues,
   callback?: (result: ChangePasswordResult) => void,
 ): Thunk {
   return async (dispatch) => {
-    dispatch(ChangePasswordActions.startLoading());
-    let answer: Envelope<unknown>;
-    try {
-      answer = await profileApi.updateChangePassword(values);
-    } catch {
-      dispatch(ChangePasswordActions.clearChangePassword());
+    const outcome = await request(dispatch, {
+      start: ChangePasswordActions.startLoading(),
+      stop: ChangePasswordActions.clearChangePassword(),
+      call: () => profileApi.updateChangePassword(values),
+      schema: v.unknown(),
+      keepAfterSignOut: true,
+    });
+    if (outcome.kind === 'failed') {
       callback?.({ isSuccess: false, errorMessage: CHANGE_PASSWORD_FALLBACK });
       return;
     }
-    dispatch(ChangePasswordActions.clearChangePassword());
-    if (!answer.ok) {
-      callback?.({ isSuccess: false, errorMessage: errorText(answer, CHANGE_PASSWORD_FALLBACK) });
+    if (outcome.kind === 'refused') {
+      callback?.({ isSuccess: false, errorMessage: errorText(outcome, CHANGE_PASSWORD_FALLBACK) });
       return;
     }
     // The biometric sign-in replays the remembered password, so it must be the new one.
@@ -46,17 +50,24 @@ export function updateChangePassword(
 
 export function doDeleteAccount(): Thunk {
   return async (dispatch) => {
-    dispatch(DeleteAccountActions.startLoading());
-    let answer: DeletionAnswer;
-    try {
-      answer = await profileApi.doDeleteAccount();
-    } catch (failure) {
-      dispatch(DeleteAccountActions.hasError(errorText(failure, DELETE_ACCOUNT_FALLBACK)));
+    let own: string | undefined;
+    const outcome = await request(dispatch, {
+      start: DeleteAccountActions.startLoading(),
+      call: async () => {
+        const response = await profileApi.doDeleteAccount();
+        own = deletionMessage(response);
+        return response;
+      },
+      schema: v.unknown(),
+      keepAfterSignOut: true,
+    });
+    if (outcome.kind === 'failed') {
+      dispatch(DeleteAccountActions.hasError(errorText(outcome, DELETE_ACCOUNT_FALLBACK)));
       return;
     }
-    if (!answer.ok) {
-      const own = errorText({ message: answer.errorMessage });
-      dispatch(DeleteAccountActions.hasError(own ?? errorText(answer, DELETE_ACCOUNT_FALLBACK)));
+    if (outcome.kind === 'refused') {
+      const explained = errorText({ message: own });
+      dispatch(DeleteAccountActions.hasError(explained ?? errorText(outcome, DELETE_ACCOUNT_FALLBACK)));
       return;
     }
     dispatch(DeleteAccountActions.deleteAccount());
