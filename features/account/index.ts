@@ -1,8 +1,3 @@
 // What other features may import of the account.
 export { default as AppInfo } from './AppInfo';
-export {
-  fetchProvinces,
-  selectUpdateProfile,
-  type LocationCode,
-  type LocationItem,
-} from './updateProfileSlice';
+export { fetchProvinces, selectUpdateProfile, type LocationItem } from './updateProfileSlice';

@@ -18,7 +18,6 @@ export {
   mapUserProfile,
   requestLoginError,
   selectUser,
-  type UserProfile,
 } from './authenticatedSlice';
 export {
   finishSignOut,

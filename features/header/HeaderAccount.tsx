@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   loginButton: { backgroundColor: AppColors.transparent, height: 28 },
   loginTitle: { color: AppColors.white },
 });
-
-export default HeaderAccount;

@@ -4,7 +4,6 @@ export const SPOT_BOX = 38;
 export const DOT_SIDE = 28;
 export const PICKER_HEIGHT = 80;
 export const ARROW_HEIGHT = 16;
-export const ARROW_WIDTH = 20;
 export const TILE_STEP = 68;
 
 /** A page's pixel size; when either side is 0, negative or no number, both count as 1 (a square). */

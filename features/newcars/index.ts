@@ -3,4 +3,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const Car = lazyScreen(() => import('./Car'));
-export { FILTER_ALL, FILTER_ALL_ID } from './constants';
+export { FILTER_ALL } from './constants';

@@ -18,8 +18,7 @@ import { bodyStyleList, matchCars, sortByPrice } from './matching';
 import { NEW_CARS_TEXTS } from './texts';
 import type { FilterGroup, FilterOption, NewCar, NewCarBrochure } from './types';
 
-export { FilterType } from './types';
-export type { FilterConfig, FilterGroup, FilterOption, NewCar, NewCarBrochure, NewCarFeature } from './types';
+export type { FilterGroup, FilterOption, NewCar, NewCarBrochure } from './types';
 
 export type NewCarsState = {
   isLoading: boolean;
@@ -209,8 +208,6 @@ export function searchWithKeyword(text: string): Thunk<void> {
     dispatch(NewCarsActions.applyFiltersForNewCars());
   };
 }
-
-export const newCars = (state: RootState) => state.newCars;
 
 /** The list the tab shows: the result list while it stands, else the body-style list. */
 export const shownNewCars = (state: RootState) =>

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The tab's code loads when the tab is first shown.
 export const Document = lazyScreen(() => import('./Document'));
-export type { NewsCategory, NewsCategoryPage, NewsItem } from './api';
+export type { NewsCategory, NewsItem } from './api';
 export { NewsCard, newsCardWidth } from './components/NewsCard';
-export { fetchNewsCategoriesList, fetchNewsList, news, NewsActions, type NewsState } from './newsSlice';
+export { fetchNewsCategoriesList, fetchNewsList, news } from './newsSlice';
 export { NEWS_PAGE_SIZE } from './texts';

@@ -26,8 +26,6 @@ import type {
   ServiceCategory,
 } from './types';
 
-export { CarServiceMenuScreen, HotlineCode, hotlineNumber, offeredMenuScreens } from './serviceCodes';
-
 export type CarServicesState = {
   /** One of the requests below is under way (one flag for all). */
   isLoading: boolean;

@@ -2,7 +2,6 @@ import type { CarServiceHotline, CarServiceMenu } from './types';
 
 export enum HotlineCode {
   AddCar = 'H001',
-  QnA = 'H002',
   Service = 'H003',
   /** Customer care. */
   CSKH = 'H004',

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black,
   },
 });
-
-export default CarRow;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   text: { color: AppColors.grey },
   textActive: { color: AppColors.white },
 });
-
-export default CategoryStrip;

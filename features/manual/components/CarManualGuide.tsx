@@ -29,7 +29,7 @@ export type CarManualGuideProps = {
 const TILE = 58;
 
 /** The manual picture with its hotspots; a hotspot with several explanations opens a picker. */
-export function CarManualGuide({
+function CarManualGuide({
   imageUrl,
   width,
   height,

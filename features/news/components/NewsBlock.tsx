@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   caption: { marginHorizontal: AppMargins.mainDetailHorizontal, marginBottom: 10 },
   carousel: { paddingHorizontal: AppMargins.mainDetailHorizontal - wp(5) },
 });
-
-export default NewsBlock;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   date: { marginTop: 6 },
 });
-
-export default NewsCard;

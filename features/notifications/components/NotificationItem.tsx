@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   title: {},
   time: { marginTop: 15, color: AppColors.grey, fontWeight: '400' },
 });
-
-export default NotificationItem;

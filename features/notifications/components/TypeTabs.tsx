@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: AppColors.red },
 });
-
-export default TypeTabs;

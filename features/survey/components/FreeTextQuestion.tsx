@@ -13,7 +13,7 @@ export type FreeTextQuestionProps = {
 };
 
 /** A typed answer; the text lives in the input, handed on whole at every change. */
-export const FreeTextQuestion = memo(function FreeTextQuestion({
+const FreeTextQuestion = memo(function FreeTextQuestion({
   index,
   question,
   error,

@@ -13,7 +13,7 @@ export type MultiChoicesQuestionProps = {
 };
 
 /** Any number of options; each tap reports the whole new list of ticked codes. */
-export const MultiChoicesQuestion = memo(function MultiChoicesQuestion({
+const MultiChoicesQuestion = memo(function MultiChoicesQuestion({
   index,
   question,
   error,

@@ -13,7 +13,7 @@ export type SingleChoiceQuestionProps = {
 };
 
 /** One option of the question's; a tap on the chosen one keeps it and reports it again. */
-export const SingleChoiceQuestion = memo(function SingleChoiceQuestion({
+const SingleChoiceQuestion = memo(function SingleChoiceQuestion({
   index,
   question,
   error,
