@@ -23,5 +23,3 @@ export const MAPS_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_MAPS_URL ||
 export const APP_INFO_FOOTER = process.env.EXPO_PUBLIC_APP_INFO_FOOTER ?? '';
 
 export { PHONE_LENGTH } from '@/src/utils/phone';
-
-export default Config;

@@ -48,5 +48,3 @@ export function getActiveLanguage(): string {
 }
 
 export { i18n, Language, translations };
-export type { TranslationTable } from './translations';
-export default i18n;

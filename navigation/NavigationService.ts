@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 
 import type { AlertHandle } from '@/src/components/Alert/types';
@@ -45,12 +45,6 @@ export function navigate(name: string, params?: object): void {
   go(name, params);
 }
 
-/** Pushes a new copy of a route, even when one is already on the stack. */
-export function push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-  if (!ready()) return;
-  navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
-}
-
 export function goback(): void {
   if (!ready()) return;
   navigationRef.goBack();
@@ -87,5 +81,3 @@ export function replaceScreen<N extends RouteName>(name: N, params?: RootStackPa
   }
   (navigationRef.navigate as LooseNavigate)(name, params as object | undefined);
 }
-
-export { StackActions };

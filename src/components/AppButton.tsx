@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: AppColors.grey, opacity: 0.3 },
   disabledTitle: { color: AppColors.black },
 });
-
-export default AppButton;

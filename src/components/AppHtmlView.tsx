@@ -1,6 +1,6 @@
 import { deferred } from './deferred';
 
-export { prepareHtml, resolveLink } from './htmlText';
+export { prepareHtml } from './htmlText';
 
 export type AppHtmlViewProps = {
   content?: string | null;
@@ -15,5 +15,3 @@ const Renderer = deferred<AppHtmlViewProps>(() => import('./AppHtmlRenderer'));
 export function AppHtmlView(props: AppHtmlViewProps) {
   return <Renderer {...props} />;
 }
-
-export default AppHtmlView;

@@ -15,5 +15,3 @@ export function AppText({ style, ...rest }: AppTextProps) {
     />
   );
 }
-
-export default AppText;

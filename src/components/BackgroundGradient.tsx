@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%', height: '100%' },
 });
-
-export default BackgroundGradient;

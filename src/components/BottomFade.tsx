@@ -58,5 +58,3 @@ export function BottomFade({
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
 });
-
-export default BottomFade;

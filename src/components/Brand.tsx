@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   titleRow: { paddingTop: 30 },
   title: { fontSize: 48, lineHeight: 65, fontWeight: '700' },
 });
-
-export default Brand;

@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   noVerticalPadding: { paddingVertical: 0 },
   title: { textAlign: 'center' },
 });
-
-export default ButtonElement;

@@ -13,5 +13,3 @@ export type LinearGradientProps = ViewProps & {
 export function LinearGradient({ colors, ...rest }: LinearGradientProps) {
   return <LinearGradientView {...rest} colors={colors.map((c) => processColor(c))} />;
 }
-
-export default LinearGradient;

@@ -22,5 +22,3 @@ export function LinearGradientView({ colors, start, end, ...rest }: LinearGradie
   ];
   return <ExpoLinearGradient {...rest} colors={painted} start={start} end={end} />;
 }
-
-export default LinearGradientView;

@@ -62,5 +62,3 @@ export function LinearGradientView({
   const paint = { backgroundImage: cssLinearGradient(css, start, end, size) } as unknown as ViewStyle;
   return <View {...rest} style={[style, paint]} onLayout={handleLayout} />;
 }
-
-export default LinearGradientView;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { ...pinnedToEdges, zIndex: 1 },
 });
-
-export default Loading;

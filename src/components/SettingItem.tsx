@@ -142,8 +142,6 @@ export function SettingItem({
   );
 }
 
-export default SettingItem;
-
 const styles = StyleSheet.create({
   container: { backgroundColor: 'transparent', paddingHorizontal: AppMargins.mainHorizontal },
   disabled: { opacity: 0.24 },

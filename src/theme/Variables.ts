@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { getFontSize } from './scaling';
 
 /** The app's own colours: light text on dark surfaces. */
@@ -42,14 +40,6 @@ export const Colors = {
   lightGrey: '#9caab6',
   subtitle2: '#9FA4BC',
 } as const;
-
-export const ShadowStyle: ViewStyle = {
-  shadowColor: Colors.shadow,
-  shadowOffset: { width: 1, height: 4 },
-  shadowOpacity: 0.15,
-  shadowRadius: 1.41,
-  elevation: 3,
-};
 
 /** Family names under which the brand faces are loaded (see fonts.ts). */
 export const FontFamily = {
@@ -97,12 +87,4 @@ export const AppMargins = {
 export const AppSizes = {
   textInputHeight: 38,
   searchBarHeight: 52,
-} as const;
-
-export const DefaultVariables = {
-  Colors,
-  FontSize,
-  MetricsSizes,
-  AppMargins,
-  AppSizes,
 } as const;

@@ -1,18 +1,8 @@
-export {
-  AppColors,
-  AppMargins,
-  AppSizes,
-  Colors,
-  DefaultVariables,
-  FontFamily,
-  FontSize,
-  MetricsSizes,
-  ShadowStyle,
-} from './Variables';
+export { AppColors, AppMargins, AppSizes, Colors, FontFamily, FontSize } from './Variables';
 export { Typography } from './Typography';
-export { WIDTH_SCREEN_DESIGN, WINDOW_WIDTH, getFontSize, wp } from './scaling';
+export { WINDOW_WIDTH, getFontSize, wp } from './scaling';
 export { convertTimer, parseToNumber } from './textUtils';
 export { Layout } from './Layout';
-export { Gutters, type GutterName, type GutterStyle } from './Gutters';
-export { useTheme, type Theme } from './useTheme';
-export { FONT_WAIT_LIMIT_MS, fontSources, useAppFonts } from './fonts';
+export { Gutters } from './Gutters';
+export { useTheme } from './useTheme';
+export { fontSources, useAppFonts } from './fonts';

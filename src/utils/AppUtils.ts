@@ -36,5 +36,3 @@ export const AppUtils = {
   parseMomentToRequestDateString,
   handleOpenUrl,
 };
-
-export default AppUtils;

@@ -6,5 +6,3 @@ export const logger = {
   error: (_message?: unknown, ..._values: unknown[]): void => {},
   json: (value: unknown): string => JSON.stringify(value, null, 2),
 };
-
-export default logger;

@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   centerMiddle: { alignItems: 'center' },
   centerLeft: { alignItems: 'flex-start' },
 });
-
-export default HeaderBar;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'web' ? undefined : 'visible',
   },
 });
-
-export default HeaderBasic;

@@ -16,5 +16,3 @@ export function AvatarHeaderIcon({ pathColor = '#E6E6E6', ...props }: GlyphProps
     </Svg>
   );
 }
-
-export default AvatarHeaderIcon;

@@ -15,5 +15,3 @@ export function BackArrow({ pathColor = '#fff', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default BackArrow;

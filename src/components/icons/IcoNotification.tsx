@@ -27,5 +27,3 @@ export function IcoNotification({
     </Svg>
   );
 }
-
-export default IcoNotification;

@@ -11,5 +11,3 @@ export function IcoNotificationNew(props: GlyphProps) {
     </IcoNotification>
   );
 }
-
-export default IcoNotificationNew;

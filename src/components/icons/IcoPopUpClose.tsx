@@ -19,5 +19,3 @@ export function IcoPopUpClose({ pathColor = '#FFFFFF', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default IcoPopUpClose;

@@ -17,5 +17,3 @@ export function IconClock({ pathColor = '#999999', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default IconClock;

@@ -14,5 +14,3 @@ export function NavHome({ pathColor = '#fff', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default NavHome;

@@ -15,5 +15,3 @@ export function NavNews({ pathColor = '#fff', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default NavNews;

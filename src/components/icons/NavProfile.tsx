@@ -15,5 +15,3 @@ export function NavProfile({ pathColor = '#fff', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default NavProfile;

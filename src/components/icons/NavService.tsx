@@ -18,5 +18,3 @@ export function NavService({ pathColor = '#101010', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default NavService;

@@ -17,5 +17,3 @@ export function NavVehicle({ pathColor = '#fff', ...props }: GlyphProps) {
     </Svg>
   );
 }
-
-export default NavVehicle;
