@@ -11,9 +11,8 @@ import { siteRoutes, SITE_PREFIX } from './site';
 import type { FeatureModule, MultipartPart, Reply, RequestContext, Route } from './types';
 import { createWorld, type World } from './world';
 
-export { CONTROL_KEY_HEADER, CONTROL_PREFIX } from './control';
 export type { Fault } from './faults';
-export { LOG_LIMIT, maskSecrets, type LoggedRequest } from './requestLog';
+export { LOG_LIMIT, type LoggedRequest } from './requestLog';
 
 export type GatewayOptions = {
   apiKey: string;

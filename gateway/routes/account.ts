@@ -241,5 +241,3 @@ const routes: Route[] = [
 ];
 
 export const accountModule: FeatureModule = { name: ACCOUNT_MODULE, routes, seed };
-
-export default accountModule;

@@ -273,5 +273,3 @@ const routes: Route[] = [
 ];
 
 export const authModule: FeatureModule = { name: AUTH_MODULE, routes, seed };
-
-export default authModule;

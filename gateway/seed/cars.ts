@@ -12,7 +12,7 @@ export type SeedCar = {
 };
 
 /** The customer with one car (signs in with "Kavro@2024"). */
-export const ONE_CAR_PHONE = '909888777';
+const ONE_CAR_PHONE = '909888777';
 
 export const CAR_PHOTOS = ['k3-red', 'k3-white', 'sorento-blue'] as const;
 export type CarPhoto = (typeof CAR_PHOTOS)[number];
