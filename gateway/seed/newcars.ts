@@ -332,6 +332,7 @@ export function seedNewCars(): NewCarsState {
 /**
  * A large catalogue for timing the matching: `count` cars over the seeded models, fuels,
  * origins and body styles, with prices spread over the price options and no pictures.
+ * @public The bench loads it by path.
  */
 export function generatedCars(count: number): SeedCar[] {
   const models = Object.values(MODELS);
