@@ -48,9 +48,14 @@ describe('ValidURL', () => {
     ['a long label run', `https://${'a-'.repeat(5000)}`],
     ['a long path', `https://example.com/${'a/'.repeat(5000)} `],
     ['a long query', `example.com?${'a=1&'.repeat(2500)}#x?`],
-  ])('decides %s of 10 000 characters at once', (_case, text) => {
-    const started = performance.now();
-    expect(ValidURL(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+  ])('decides %s of 10 000 characters looking at each character a few times', (_case, text) => {
+    // The scanner reads characters by code; a pattern that backtracks would read each many times.
+    const reads = jest.spyOn(String.prototype, 'charCodeAt');
+    try {
+      expect(ValidURL(text)).toBe(false);
+      expect(reads.mock.calls.length).toBeLessThanOrEqual(3 * text.length);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
