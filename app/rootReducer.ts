@@ -2,43 +2,43 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { resetCustomerState } from './actions';
 
-import authenticated from '@/features/auth/authenticatedSlice';
-import biometrics from '@/features/auth/biometricsSlice';
-import profileStack from '@/features/account/profileStackSlice';
-import updateProfile from '@/features/account/updateProfileSlice';
-import carManual from '@/features/manual/carManualSlice';
-import carSignalLights from '@/features/manual/carSignalLightsSlice';
-import carWarranty from '@/features/warranty/carWarrantySlice';
-import myCars from '@/features/cars/myCarsSlice';
-import dealer from '@/features/dealers/dealerSlice';
-import newCars from '@/features/newcars/newCarsSlice';
-import news from '@/features/news/newsSlice';
-import notification from '@/features/notifications/notificationSlice';
-import booking from '@/features/booking/bookingSlice';
+import authenticatedReducer from '@/features/auth/authenticatedSlice';
+import biometricsReducer from '@/features/auth/biometricsSlice';
+import profileStackReducer from '@/features/account/profileStackSlice';
+import updateProfileReducer from '@/features/account/updateProfileSlice';
+import carManualReducer from '@/features/manual/carManualSlice';
+import carSignalLightsReducer from '@/features/manual/carSignalLightsSlice';
+import carWarrantyReducer from '@/features/warranty/carWarrantySlice';
+import myCarsReducer from '@/features/cars/myCarsSlice';
+import dealerReducer from '@/features/dealers/dealerSlice';
+import newCarsReducer from '@/features/newcars/newCarsSlice';
+import newsReducer from '@/features/news/newsSlice';
+import notificationReducer from '@/features/notifications/notificationSlice';
+import bookingReducer from '@/features/booking/bookingSlice';
 import carServicesReducer from '@/features/service/carServicesSlice';
-import survey from '@/features/survey/surveySlice';
-import translation from '@/i18n/translationSlice';
-import theme from '@/src/theme/themeSlice';
+import surveyReducer from '@/features/survey/surveySlice';
+import translationReducer from '@/i18n/translationSlice';
+import themeReducer from '@/src/theme/themeSlice';
 
 /** The root keys, in order. */
 export const combinedReducer = combineReducers({
-  theme,
-  translation,
-  authenticated,
-  notification,
-  biometrics,
-  profileStack,
-  myCars,
+  theme: themeReducer,
+  translation: translationReducer,
+  authenticated: authenticatedReducer,
+  notification: notificationReducer,
+  biometrics: biometricsReducer,
+  profileStack: profileStackReducer,
+  myCars: myCarsReducer,
   carServices: carServicesReducer,
-  carWarranty,
-  updateProfile,
-  carManual,
-  carSignalLights,
-  newCars,
-  survey,
-  dealer,
-  booking,
-  news,
+  carWarranty: carWarrantyReducer,
+  updateProfile: updateProfileReducer,
+  carManual: carManualReducer,
+  carSignalLights: carSignalLightsReducer,
+  newCars: newCarsReducer,
+  survey: surveyReducer,
+  dealer: dealerReducer,
+  booking: bookingReducer,
+  news: newsReducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
