@@ -9,7 +9,7 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { HeaderBasic } from '@/src/components/Headers';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { carManual } from './carManualSlice';
-import CarManualGuide from './components/CarManualGuide';
+import { CarManualGuide } from './components/CarManualGuide';
 import { imageFrame, pictureSize } from './geometry';
 import { MANUAL_TEXTS } from './texts';
 import type { ManualPage, ManualPointDetail } from './types';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/src/theme';
 
 import type { ManualPoint } from '../types';
-import CarManualGuide from './CarManualGuide';
+import { CarManualGuide } from './CarManualGuide';
 
 const d = (id: number) => ({
   id,

@@ -29,7 +29,7 @@ export type CarManualGuideProps = {
 const TILE = 58;
 
 /** The manual picture with its hotspots; a hotspot with several explanations opens a picker. */
-function CarManualGuide({
+export function CarManualGuide({
   imageUrl,
   width,
   height,
@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
 });
-
-export default CarManualGuide;

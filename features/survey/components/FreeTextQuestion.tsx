@@ -13,7 +13,7 @@ export type FreeTextQuestionProps = {
 };
 
 /** A typed answer; the text lives in the input, handed on whole at every change. */
-const FreeTextQuestion = memo(function FreeTextQuestion({
+export const FreeTextQuestion = memo(function FreeTextQuestion({
   index,
   question,
   error,
@@ -31,5 +31,3 @@ const FreeTextQuestion = memo(function FreeTextQuestion({
     </QuestionBlock>
   );
 });
-
-export default FreeTextQuestion;

@@ -13,7 +13,7 @@ export type MultiChoicesQuestionProps = {
 };
 
 /** Any number of options; each tap reports the whole new list of ticked codes. */
-const MultiChoicesQuestion = memo(function MultiChoicesQuestion({
+export const MultiChoicesQuestion = memo(function MultiChoicesQuestion({
   index,
   question,
   error,
@@ -44,5 +44,3 @@ const MultiChoicesQuestion = memo(function MultiChoicesQuestion({
     </QuestionBlock>
   );
 });
-
-export default MultiChoicesQuestion;

@@ -13,7 +13,7 @@ export type SingleChoiceQuestionProps = {
 };
 
 /** One option of the question's; a tap on the chosen one keeps it and reports it again. */
-const SingleChoiceQuestion = memo(function SingleChoiceQuestion({
+export const SingleChoiceQuestion = memo(function SingleChoiceQuestion({
   index,
   question,
   error,
@@ -42,5 +42,3 @@ const SingleChoiceQuestion = memo(function SingleChoiceQuestion({
     </QuestionBlock>
   );
 });
-
-export default SingleChoiceQuestion;
