@@ -5,10 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { AppColors } from '@/src/theme';
 import { BackgroundGradient } from './BackgroundGradient';
 import { LinearGradient } from './LinearGradient';
-// The lint resolver maps both paths to the browser file; they are two modules under Jest.
-// eslint-disable-next-line import/no-duplicates
 import { LinearGradientView } from './LinearGradientView';
-// eslint-disable-next-line import/no-duplicates
 import { cssLinearGradient, LinearGradientView as WebLinearGradientView } from './LinearGradientView.web';
 
 // Every colour form the tokens use, with what the native side must get and paint.
