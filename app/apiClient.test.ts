@@ -1,7 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import * as client from '@/client/apiClient';
+import { Config } from '@/client/Config';
+import { problemPresenter, registerProblemPresenter } from '@/client/problems';
+import { KavroAlertV3, navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
+import type * as SecureStoreMock from '@/platform/__mocks__/secureStore';
+import { flushAfterDialogClose } from '@/src/components/Alert/afterClose';
+import type { AlertHandle } from '@/src/components/Alert/types';
 import { testDeviceInfos } from '@/src/testing/deviceInfos';
+import { freshStart } from '@/src/testing/freshStart';
+import { installProblemHandlers } from './problemHandlers';
 
 // The client with the handlers the app installs at start-up: the dialogs and the sign-in reset.
 jest.mock('@/navigation/NavigationService', () => ({
@@ -9,7 +18,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateAndSimpleResetWithParams: jest.fn(),
 }));
 
-type ClientModule = typeof import('@/client/apiClient');
 type Dialog = {
   showSimpleMessage: jest.Mock;
   shown: { title?: string | null; text?: string | null; onHide?: (() => void) | null } | null;
@@ -17,11 +25,9 @@ type Dialog = {
   close(): void;
 };
 
-let client: ClientModule;
-let navigate: jest.Mock;
+const navigate = navigateAndSimpleResetWithParams as jest.Mock;
+const secure = jest.requireMock<typeof SecureStoreMock>('@/platform/secureStore');
 let dialog: Dialog;
-let secure: typeof import('@/platform/__mocks__/secureStore');
-let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 let sent: InternalAxiosRequestConfig[];
 let presented: jest.Mock;
 
@@ -49,17 +55,9 @@ function serveWith(adapter: (config: InternalAxiosRequestConfig) => Promise<Axio
   };
 }
 
-beforeEach(() => {
-  jest.resetModules();
+beforeEach(async () => {
   jest.useRealTimers();
-  client = require('@/client/apiClient');
-  const nav = require('@/navigation/NavigationService');
-  const problems = require('@/client/problems');
-  const { flushAfterDialogClose } = require('@/src/components/Alert/afterClose');
-  secure = jest.requireMock('@/platform/secureStore');
-  const storageModule = require('@react-native-async-storage/async-storage');
-  AsyncStorage = storageModule.default ?? storageModule;
-  navigate = nav.navigateAndSimpleResetWithParams;
+  await freshStart();
   sent = [];
   dialog = {
     shown: null,
@@ -73,18 +71,18 @@ beforeEach(() => {
       flushAfterDialogClose();
     },
   };
-  nav.KavroAlertV3.current = dialog;
-  require('./problemHandlers').installProblemHandlers();
+  // The client's dialogs use only the simple message.
+  KavroAlertV3.current = dialog as unknown as AlertHandle;
+  installProblemHandlers();
   // Watches what the installed presenter is handed.
-  presented = jest.fn(problems.problemPresenter());
-  problems.registerProblemPresenter(presented);
+  presented = jest.fn(problemPresenter()!);
+  registerProblemPresenter(presented);
   serveWith(answer(200, { result: true, data: null }));
 });
 
 describe('requests', () => {
   it('carry the fixed headers and a 10 s time-out', async () => {
     await client.apiClient.get('authen/api/app/profile');
-    const { Config } = require('@/client/Config');
     const headers = sent[0].headers;
     expect(headers.Accept).toBe('application/json');
     expect(headers['Content-Type']).toBe('application/json');
@@ -97,13 +95,11 @@ describe('requests', () => {
   it.each([['authen/api/app/login'], ['/authen/api/app/login'], ['//authen/api/app/login']])(
     'put %s directly under the base URL with one "/"',
     (path) => {
-      const { Config } = require('@/client/Config');
       expect(client.apiClient.getUri({ url: path })).toBe(`${Config.DOMAIN}/authen/api/app/login`);
     },
   );
 
   it('never leave the gateway for a path that looks like another host', () => {
-    const { Config } = require('@/client/Config');
     expect(client.apiClient.getUri({ url: '//evil.example/x' })).toBe(`${Config.DOMAIN}/evil.example/x`);
   });
 });
@@ -213,7 +209,7 @@ describe('the answer table', () => {
 
 describe('without a registered presenter', () => {
   it.each([[401], [403], [404], [500], [409]])('raises no dialog for %i', async (status) => {
-    require('@/client/problems').registerProblemPresenter(null);
+    registerProblemPresenter(null);
     serveWith(answer(status, { result: false }));
     await client.apiClient.get('x').catch(() => undefined);
     await flush();
@@ -221,7 +217,7 @@ describe('without a registered presenter', () => {
   });
 
   it('resets an expired sign-in at once, as nothing could be dismissed', async () => {
-    require('@/client/problems').registerProblemPresenter(null);
+    registerProblemPresenter(null);
     serveWith(answer(401, { result: false }));
     await client.apiClient.get('x').catch(() => undefined);
     await flush();

@@ -17,6 +17,11 @@ export function isCurrentEpoch(since: number): boolean {
   return since === epoch;
 }
 
+/** Back to the first epoch, as at start-up (tests start each case here). */
+export function resetCustomerEpoch(): void {
+  epoch = 0;
+}
+
 /** Moves the epoch on at every `resetCustomerState`, before the slices are reset. */
 export const customerEpochMiddleware: Middleware = () => (next) => (action) => {
   if (resetCustomerState.match(action)) epoch += 1;

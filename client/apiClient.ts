@@ -102,6 +102,7 @@ export const apiClient = http as unknown as ApiClient;
 // ---- Bearer header -------------------------------------------------------------
 
 let bearerInstalled = false;
+let bearerStep: number | null = null;
 
 async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // Read at each request, so a token stored a moment ago is the one sent.
@@ -114,7 +115,7 @@ async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAx
 export async function initialTokenHeaders(): Promise<void> {
   if (bearerInstalled) return;
   bearerInstalled = true;
-  http.interceptors.request.use(addBearer);
+  bearerStep = http.interceptors.request.use(addBearer);
 }
 
 /** Stores the access token; requests sent after this completes carry it. */
@@ -169,6 +170,14 @@ async function resetExpiredSignIn(): Promise<void> {
   await tokenStorage.setRefreshToken('');
   await initialTokenHeaders();
   await signInResetHandler()?.();
+}
+
+/** Back to how the process starts: no bearer step, no expired sign-in waiting (tests start each case here). */
+export function resetClientState(): void {
+  if (bearerStep !== null) http.interceptors.request.eject(bearerStep);
+  bearerStep = null;
+  bearerInstalled = false;
+  expiredResetPending = false;
 }
 
 function runExpiredReset(): void {

@@ -1,15 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { apiClient } from '@/client';
+import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
+import type * as DeviceInfoMock from '@/platform/__mocks__/deviceInfo';
+import type * as SecureStoreMock from '@/platform/__mocks__/secureStore';
 import { testDeviceInfos } from '@/src/testing/deviceInfos';
+import { freshStart } from '@/src/testing/freshStart';
 import { profileRecord } from '@/src/testing/profile';
+import * as testing from '@/src/testing/store';
+import { authenticatedService } from './api';
+import * as actions from './authenticatedActions';
+import { getProfileSuccess, mapUserProfile, verifyOTPSuccess } from './authenticatedSlice';
 
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },
   navigateAndSimpleResetWithParams: jest.fn(),
 }));
 
-type Actions = typeof import('./authenticatedActions');
+type Actions = typeof actions;
 type Reply = { status?: number; body?: unknown } | { network: true } | { timeout: true };
 type Sent = {
   url: string;
@@ -21,13 +30,10 @@ type Sent = {
 const DEVICE_KEYS = Object.keys(testDeviceInfos);
 const TOKENS = { access_token: 'at-new', refresh_token: 'rt-new' };
 
-let actions: Actions;
-let testing: typeof import('@/src/testing/store');
-let store: ReturnType<typeof testing.makeStore>;
-let navigate: jest.Mock;
-let secure: typeof import('@/platform/__mocks__/secureStore');
-let device: typeof import('@/platform/__mocks__/deviceInfo');
-let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+const navigate = navigateAndSimpleResetWithParams as jest.Mock;
+const secure = jest.requireMock<typeof SecureStoreMock>('@/platform/secureStore');
+const device = jest.requireMock<typeof DeviceInfoMock>('@/platform/deviceInfo');
+let store: testing.TestStore;
 let replies: Record<string, Reply>;
 let sent: Sent[];
 
@@ -43,20 +49,12 @@ function respond(config: InternalAxiosRequestConfig, status: number, data: unkno
 }
 
 beforeEach(async () => {
-  jest.resetModules();
   jest.useFakeTimers();
-  actions = require('./authenticatedActions');
-  testing = require('@/src/testing/store');
-  navigate = require('@/navigation/NavigationService').navigateAndSimpleResetWithParams;
-  secure = jest.requireMock('@/platform/secureStore');
-  device = jest.requireMock('@/platform/deviceInfo');
-  const storageModule = require('@react-native-async-storage/async-storage');
-  AsyncStorage = storageModule.default ?? storageModule;
+  await freshStart();
   await AsyncStorage.setItem('FCM_TOKEN', 'push-1');
   store = testing.makeStore();
   replies = {};
   sent = [];
-  const { apiClient } = require('@/client');
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = String(config.url).replace(/^\/+/, '');
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
@@ -71,6 +69,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const PATH = {
@@ -205,7 +204,7 @@ type SignInStep = {
   password: string;
   delay: number;
   fallback: string;
-  operation: string;
+  operation: keyof typeof authenticatedService;
 };
 
 const signInSteps: SignInStep[] = [
@@ -263,7 +262,6 @@ describe.each(signInSteps)('$name', (step) => {
     ['the same number, with its leading zero: its data stays', '0912345678', true],
   ])('success after %s', async (_label, heldPhone, kept) => {
     const otp = { phone: '912345678', otp: '1234', otpToken: 'tok' };
-    const { getProfileSuccess, mapUserProfile, verifyOTPSuccess } = require('./authenticatedSlice');
     store.dispatch(getProfileSuccess(mapUserProfile({ ...profileRecord, phoneNumber: heldPhone })));
     store.dispatch(verifyOTPSuccess(otp));
     const provinces = [{ code: '01', locationName: 'Thành phố Hà Nội' }];
@@ -358,7 +356,6 @@ describe.each(signInSteps)('$name', (step) => {
   });
 
   it('a rejection without a message gives the step fallback', async () => {
-    const { authenticatedService } = require('./api');
     jest.spyOn(authenticatedService, step.operation).mockRejectedValueOnce({});
     await store.dispatch(step.run(jest.fn()));
     expect(auth()).toMatchObject({ loading: false, [step.error]: step.fallback });

@@ -14,3 +14,8 @@ export function flushAfterDialogClose(): void {
   const tasks = pending.splice(0, pending.length);
   for (const task of tasks) task();
 }
+
+/** Drops the waiting work unrun (tests start each case with none). */
+export function clearAfterDialogClose(): void {
+  pending.length = 0;
+}
