@@ -2,7 +2,7 @@
 import { call as request } from '../testClient';
 import { withTestGateway } from '../testGateway';
 import { accountModule } from './account';
-import { authModule, findCustomer, STAND_IN_OTP } from './auth';
+import { authModule, findCustomer, MAX_WRONG_PASSWORDS, PASSWORD_LOCK_MS, STAND_IN_OTP } from './auth';
 
 const { call: send, control, origin, state: liveState } = withTestGateway([authModule, accountModule]);
 
@@ -278,5 +278,84 @@ describe('sign-in, profile and logout', () => {
     const state = (await control('state')).body;
     expect(JSON.stringify(state)).not.toContain(WITH_PASSWORD.password);
     expect(findCustomer(liveState(), '0912345678')?.profile.fullName).toBe('Nguyễn Văn An');
+  });
+});
+
+describe('wrong-password limit', () => {
+  const LOCKED =
+    'Bạn đã nhập sai mật khẩu 5 lần liên tiếp. Vui lòng thử lại sau 15 phút hoặc đặt lại mật khẩu';
+  const WRONG = 'Số điện thoại hoặc mật khẩu không chính xác';
+  const login = async (phone: string, password: string) => (await call('login', { phone, password })).body;
+  const guess = async (phones: string[]) => {
+    const messages = [];
+    for (const phone of phones) messages.push((await login(phone, 'sai')).message);
+    return messages;
+  };
+
+  it('locks a number at the fifth wrong password in a row; the right one is refused after', async () => {
+    expect(await guess(Array(MAX_WRONG_PASSWORDS).fill(WITH_PASSWORD.phone))).toEqual([
+      ...Array(MAX_WRONG_PASSWORDS - 1).fill(WRONG),
+      LOCKED,
+    ]);
+    const sixth = await call('login', WITH_PASSWORD);
+    expect(sixth).toEqual({ status: 200, body: { result: false, data: null, message: LOCKED } });
+    // Another number is not held up.
+    expect((await login('909888777', 'Kavro@2024')).result).toBe(true);
+  });
+
+  it('counts the forms of one number as one', async () => {
+    await guess(['0912345678', '912345678', '84912345678', '+84 912 345 678', '0912 345 678']);
+    expect(await login('912345678', WITH_PASSWORD.password)).toMatchObject({
+      result: false,
+      message: LOCKED,
+    });
+    expect(await login('0912345678', WITH_PASSWORD.password)).toMatchObject({ message: LOCKED });
+  });
+
+  it('clears the count at a right password before the fifth wrong one', async () => {
+    await guess(Array(MAX_WRONG_PASSWORDS - 1).fill(WITH_PASSWORD.phone));
+    expect((await call('login', WITH_PASSWORD)).body.result).toBe(true);
+    await guess(Array(MAX_WRONG_PASSWORDS - 1).fill(WITH_PASSWORD.phone));
+    expect((await call('login', WITH_PASSWORD)).body.result).toBe(true);
+  });
+
+  it('says how long is left, in whole minutes', async () => {
+    await guess(Array(MAX_WRONG_PASSWORDS).fill(WITH_PASSWORD.phone));
+    // The session clock runs on meanwhile: each step stays well inside its minute.
+    await advance(PASSWORD_LOCK_MS - 90_000);
+    expect((await call('login', WITH_PASSWORD)).body.message).toContain('sau 2 phút');
+    await advance(60_000);
+    expect((await call('login', WITH_PASSWORD)).body.message).toContain('sau 1 phút');
+  });
+
+  it('locks an unknown number as a known one, so a lock tells nothing of the account', async () => {
+    expect((await guess(Array(MAX_WRONG_PASSWORDS).fill(UNKNOWN))).at(-1)).toBe(LOCKED);
+  });
+
+  it.each([
+    ['the lock running out', () => advance(PASSWORD_LOCK_MS)],
+    [
+      'a reset through the one-time code',
+      async () => {
+        await passCodeCheck(WITH_PASSWORD.phone);
+        const reset = await call('forget-password', {
+          phone: WITH_PASSWORD.phone,
+          newPassword: WITH_PASSWORD.password,
+          confirmPassword: WITH_PASSWORD.password,
+        });
+        expect(reset.body.result).toBe(true);
+      },
+    ],
+  ])('is lifted by %s, with a fresh count', async (_label, lift) => {
+    await guess(Array(MAX_WRONG_PASSWORDS).fill(WITH_PASSWORD.phone));
+    await lift();
+    await guess(Array(MAX_WRONG_PASSWORDS - 1).fill(WITH_PASSWORD.phone));
+    expect((await call('login', WITH_PASSWORD)).body.result).toBe(true);
+  });
+
+  it('is not lifted a moment before it runs out', async () => {
+    await guess(Array(MAX_WRONG_PASSWORDS).fill(WITH_PASSWORD.phone));
+    await advance(PASSWORD_LOCK_MS - 5_000);
+    expect((await call('login', WITH_PASSWORD)).body.message).toBe(LOCKED.replace('15 phút', '1 phút'));
   });
 });

@@ -14,6 +14,9 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_WRONG_CODES = 5;
 /** The least time between two codes sent to one number. */
 export const CODE_INTERVAL_MS = 30 * 1000;
+/** Wrong passwords in a row one number takes; then its sign-in is locked. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 
 export type CustomerProfile = SeedCustomer['profile'];
 
@@ -26,6 +29,9 @@ export type Customer = {
 
 type IssuedCode = { otpToken: string; code: string; expiresAt: number; wrongCodes: number };
 
+/** Wrong passwords in a row, or the end of the lock they led to (the session clock). */
+type PasswordTries = { wrong: number; lockedUntil?: number };
+
 export type AuthFeatureState = {
   customers: Customer[];
   /** The last code issued per phone; only that one can be checked. */
@@ -34,6 +40,8 @@ export type AuthFeatureState = {
   verified: Record<string, true>;
   /** When a code was last sent per phone (the limit on asking again). */
   sentAt: Record<string, number>;
+  /** Sign-in tries per phone, known or not, in the nine-digit form. */
+  passwordTries: Record<string, PasswordTries>;
 };
 
 export const MESSAGES = {
@@ -48,14 +56,17 @@ export const MESSAGES = {
   wrongCredentials: 'Số điện thoại hoặc mật khẩu không chính xác',
   tooManyWrongCodes: 'Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng gửi lại mã',
   codeTooSoon: (seconds: number) => `Vui lòng đợi ${seconds} giây trước khi gửi lại mã OTP`,
+  signInLocked: (minutes: number) =>
+    `Bạn đã nhập sai mật khẩu ${MAX_WRONG_PASSWORDS} lần liên tiếp. Vui lòng thử lại sau ${minutes} phút hoặc đặt lại mật khẩu`,
 } as const;
 
 // ---- Helpers the account routes reuse -------------------------------------------
 
-/** Keeps the digits and drops one leading "0": the nine-digit form the app sends. */
+/** Keeps the digits and drops the country code 84 or one leading "0": the nine-digit form the app sends. */
 export function normalizePhone(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const digits = value.replace(/\D/g, '').replace(/^0/, '');
+  const all = value.replace(/\D/g, '');
+  const digits = all.length === 11 && all.startsWith('84') ? all.slice(2) : all.replace(/^0/, '');
   return /^\d{9}$/.test(digits) ? digits : null;
 }
 
@@ -95,6 +106,7 @@ export function removeCustomer(state: GatewayState, phone: string): boolean {
   delete feature.codes[phone];
   delete feature.verified[phone];
   delete feature.sentAt[phone];
+  delete feature.passwordTries[phone];
   revokeCustomer(state, phone);
   return true;
 }
@@ -139,6 +151,7 @@ function seed(): AuthFeatureState {
     codes: {},
     verified: {},
     sentAt: {},
+    passwordTries: {},
   };
 }
 
@@ -162,6 +175,37 @@ export const MAX_PASSWORD_LENGTH = 128;
 
 function validPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= MAX_PASSWORD_LENGTH;
+}
+
+const lockRefusal = (remainingMs: number) =>
+  refuse(MESSAGES.signInLocked(Math.max(1, Math.ceil(remainingMs / 60_000))));
+
+/**
+ * The password sign-in, with its limit on guessing: the fifth wrong password in a row locks
+ * the number, right password included, until the lock runs out or a reset by code.
+ */
+function login(ctx: RequestContext): Reply {
+  const { phone: given, password } = bodyFields(ctx);
+  const phone = normalizePhone(given);
+  if (!phone) return refuse(MESSAGES.wrongCredentials);
+  const feature = authState(ctx.state);
+  const now = clockOf(ctx.state);
+  const tries = feature.passwordTries[phone] ?? { wrong: 0 };
+  if (tries.lockedUntil !== undefined && tries.lockedUntil > now) return lockRefusal(tries.lockedUntil - now);
+
+  const customer = findCustomer(ctx.state, phone);
+  if (customer && passwordMatches(customer, password)) {
+    delete feature.passwordTries[phone];
+    return tokens(ctx, phone);
+  }
+  // A lock that ran out starts a fresh count.
+  const wrong = (tries.lockedUntil === undefined ? tries.wrong : 0) + 1;
+  if (wrong < MAX_WRONG_PASSWORDS) {
+    feature.passwordTries[phone] = { wrong };
+    return refuse(MESSAGES.wrongCredentials);
+  }
+  feature.passwordTries[phone] = { wrong: 0, lockedUntil: now + PASSWORD_LOCK_MS };
+  return lockRefusal(PASSWORD_LOCK_MS);
 }
 
 /** A POST about the phone number in its body: a number that is no phone is refused first. */
@@ -228,6 +272,7 @@ const routes: Route[] = [
     };
     if (!existing) feature.customers.push(customer);
     setCustomerPassword(customer, password);
+    delete feature.passwordTries[phone];
     return tokens(ctx, phone);
   }),
   phoneRoute('/authen/api/app/forget-password', (ctx, phone, { newPassword, confirmPassword }) => {
@@ -237,20 +282,12 @@ const routes: Route[] = [
     if (newPassword !== confirmPassword) return refuse(MESSAGES.passwordMismatch);
     if (!takeVerification(ctx, phone)) return refuse(MESSAGES.notVerified);
     setCustomerPassword(customer, newPassword);
-    // Whoever signed in with the old password is signed out.
+    // A reset by code lifts a lock of wrong passwords; whoever signed in with the old one is signed out.
+    delete authState(ctx.state).passwordTries[phone];
     revokeCustomer(ctx.state, phone);
     return tokens(ctx, phone);
   }),
-  {
-    method: 'POST',
-    path: '/authen/api/app/login',
-    handler(ctx) {
-      const { phone, password } = bodyFields(ctx);
-      const customer = findCustomer(ctx.state, normalizePhone(phone));
-      if (!customer || !passwordMatches(customer, password)) return refuse(MESSAGES.wrongCredentials);
-      return tokens(ctx, customer.phone);
-    },
-  },
+  { method: 'POST', path: '/authen/api/app/login', handler: login },
   {
     method: 'GET',
     path: '/authen/api/app/profile',
