@@ -100,6 +100,27 @@ describe('profile update', () => {
     expect(await profile(token)).toEqual(before);
   });
 
+  // Lengths are the customer's characters: an emoji is one, a joined sequence one per code point.
+  const FAMILY = '👨‍👩‍👧'; // five code points
+  it.each([
+    ['fullName', '😀'.repeat(100), true],
+    ['fullName', FAMILY.repeat(20), true],
+    ['fullName', `${'😀'.repeat(100)}A`, false],
+    ['fullName', `${FAMILY.repeat(20)}A`, false],
+    ['address', '🏠'.repeat(255), true],
+    ['address', '🏠'.repeat(256), false],
+    ['email', `${'😀'.repeat(243)}@example.vn`, true],
+    ['email', `${'😀'.repeat(244)}@example.vn`, false],
+  ])('counts %s in code points: %s accepted %s', async (field, value, accepted) => {
+    const token = await signIn();
+    const { body } = await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, [field]: value },
+    });
+    expect(body.result).toBe(accepted);
+    if (accepted) expect((await profile(token))[field]).toBe(value);
+  });
+
   it('cannot touch another customer through the phone number in the body', async () => {
     const token = await signIn();
     await call('PUT', '/authen/api/app/update-profile', {
@@ -202,6 +223,20 @@ describe('password change', () => {
         .body.result,
     ).toBe(false);
     await signIn('912345678', 'Kavro@2025');
+  });
+
+  it.each([
+    ['128 emoji', '🔑'.repeat(128), true],
+    ['129 emoji', '🔑'.repeat(129), false],
+    ['8 code points in 16 units', '🔑'.repeat(8), true],
+  ])('counts a new password in code points: %s accepted %s', async (_label, newPassword, accepted) => {
+    const token = await signIn();
+    const { body } = await call('POST', '/authen/api/app/change-password', {
+      token,
+      body: { ...change, newPassword },
+    });
+    expect(body.result).toBe(accepted);
+    await signIn('912345678', accepted ? newPassword : 'Kavro@2024');
   });
 
   it.each([

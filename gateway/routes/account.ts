@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, status } from '../envelope';
+import { codePoints } from '../fields';
 import { imageKind } from '../images';
 import { originOf } from '../pictures';
 import { APP_VERSIONS, LOCATIONS, type Location } from '../seed/account';
@@ -103,14 +104,14 @@ function updateProfile(ctx: RequestContext) {
   const { fullName, address, birthday, email, gender } = input;
 
   if (typeof fullName !== 'string' || fullName === '') return refuse(ACCOUNT_MESSAGES.fullNameRequired);
-  if (fullName.length > MAX_FULL_NAME) return refuse(ACCOUNT_MESSAGES.fullNameTooLong);
+  if (codePoints(fullName) > MAX_FULL_NAME) return refuse(ACCOUNT_MESSAGES.fullNameTooLong);
   if (address !== undefined && address !== null && typeof address !== 'string')
     return refuse(ACCOUNT_MESSAGES.badRequest);
-  if (typeof address === 'string' && address.length > MAX_ADDRESS)
+  if (typeof address === 'string' && codePoints(address) > MAX_ADDRESS)
     return refuse(ACCOUNT_MESSAGES.addressTooLong);
   if (
     typeof email !== 'string' ||
-    email.length > MAX_EMAIL ||
+    codePoints(email) > MAX_EMAIL ||
     (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
   ) {
     return refuse(ACCOUNT_MESSAGES.invalidEmail);
@@ -173,7 +174,11 @@ function changePassword(ctx: RequestContext) {
   // The token names the account; the phone sent must be that account's.
   if (normalizePhone(phone) !== customer.phone) return refuse(ACCOUNT_MESSAGES.phoneMismatch);
   if (!passwordMatches(customer, oldPassword)) return refuse(ACCOUNT_MESSAGES.wrongOldPassword);
-  if (typeof newPassword !== 'string' || newPassword.length < 8 || newPassword.length > MAX_PASSWORD_LENGTH)
+  if (
+    typeof newPassword !== 'string' ||
+    codePoints(newPassword) < 8 ||
+    codePoints(newPassword) > MAX_PASSWORD_LENGTH
+  )
     return refuse(ACCOUNT_MESSAGES.invalidPassword);
   if (newPassword === oldPassword) return refuse(ACCOUNT_MESSAGES.samePassword);
   setCustomerPassword(customer, newPassword);

@@ -178,10 +178,18 @@ describe('registration and password reset', () => {
     ['no password', undefined],
     ['an empty one', ''],
     ['one over 128 characters', 'a'.repeat(129)],
+    ['one over 128 code points', '🔑'.repeat(129)],
   ])('refuses to register with %s', async (_label, password) => {
     await passCodeCheck(UNKNOWN);
     const res = await call('register', { phone: UNKNOWN, password });
     expect(res.body).toMatchObject({ result: false, message: 'Mật khẩu không hợp lệ' });
+  });
+
+  it('counts a password in code points: 128 emoji register and sign in', async () => {
+    const password = '🔑'.repeat(128);
+    await passCodeCheck(UNKNOWN);
+    expect((await call('register', { phone: UNKNOWN, password })).body.result).toBe(true);
+    expect((await call('login', { phone: UNKNOWN, password })).body.result).toBe(true);
   });
 
   it('refuses to register over an account that has a password', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
+import { codePoints } from '../fields';
 import { seedCustomers, type SeedCustomer } from '../seed/customers';
 import { clockOf, issueSession, revokeCustomer, revokeSession } from '../sessions';
 import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
@@ -174,7 +175,7 @@ function takeVerification(ctx: RequestContext, phone: string): boolean {
 export const MAX_PASSWORD_LENGTH = 128;
 
 function validPassword(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0 && value.length <= MAX_PASSWORD_LENGTH;
+  return typeof value === 'string' && value !== '' && codePoints(value) <= MAX_PASSWORD_LENGTH;
 }
 
 const lockRefusal = (remainingMs: number) =>

@@ -161,6 +161,15 @@ describe('booking stand-in', () => {
     });
   });
 
+  it.each([
+    ['500 emoji', '🔧'.repeat(500), true],
+    ['501 emoji', '🔧'.repeat(501), false],
+  ])('counts the note in code points: %s accepted %s', async (_label, note, accepted) => {
+    const { body } = await write('POST', BOOKING_PATHS.submit, booking({ note }));
+    expect(body.result).toBe(accepted);
+    if (!accepted) expect(body.message).toBe(BOOKING_MESSAGES.noteTooLong);
+  });
+
   it('pages 45 appointments newest first; past the end is empty with the real count', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((pageIndex) => get(BOOKING_PATHS.history, { pageIndex, pageSize: 20 })),

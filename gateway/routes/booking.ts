@@ -1,4 +1,5 @@
 import { asJsonText, ok, refuse } from '../envelope';
+import { codePoints } from '../fields';
 import {
   ALWAYS_FULL,
   REFUSED_SLOTS_MESSAGE,
@@ -124,7 +125,7 @@ function book(ctx: RequestContext) {
   if (!dealer) return refuse(BOOKING_MESSAGES.unknownDealer);
   const service = state.services.find((s) => s.code === body.maintenanceServiceCode);
   if (!service) return refuse(BOOKING_MESSAGES.unknownService);
-  if (text(body.note).length > MAX_NOTE) return refuse(BOOKING_MESSAGES.noteTooLong);
+  if (codePoints(text(body.note)) > MAX_NOTE) return refuse(BOOKING_MESSAGES.noteTooLong);
   const day = validDay(body.appointmentDate);
   if (!day || day < vietnamToday()) return refuse(BOOKING_MESSAGES.badDay);
   if (body.dealerCode === SLOT_DEALERS.refused) return refuse(REFUSED_SLOTS_MESSAGE);

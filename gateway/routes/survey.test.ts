@@ -66,6 +66,17 @@ describe('surveys', () => {
     expect(body).toMatchObject({ result: false, message: SURVEY_MESSAGES.invalid });
   });
 
+  it.each([
+    ['2,000 emoji', '💬'.repeat(2000), true],
+    ['2,001 emoji', '💬'.repeat(2001), false],
+  ])('counts a text answer in code points: %s accepted %s', async (_label, text, accepted) => {
+    const { body } = await call('POST', '/documents/api/app/submit-survey', {
+      token: await signIn(),
+      body: { surveyId: 1, data: [...S1_ANSWERS.slice(0, 3), { questionId: 'Q-GOP-Y', answer: [text] }] },
+    });
+    expect(body.result).toBe(accepted);
+  });
+
   it('takes a survey whose only required question is of a kind the app cannot show', async () => {
     const { body } = await call('POST', '/documents/api/app/submit-survey', {
       token: await signIn(),

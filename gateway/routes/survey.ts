@@ -1,4 +1,5 @@
 import { ok, refuse } from '../envelope';
+import { codePoints } from '../fields';
 import { seedOffers, seedSurveys, type SeedQuestion, type SeedSurvey } from '../seed/survey';
 import type { FeatureModule, RequestContext } from '../types';
 
@@ -46,7 +47,7 @@ function validAnswers(questions: SeedQuestion[], data: unknown): SurveyAnswer[] 
     if (!question || seen.has(String(questionId))) return undefined;
     // The id goes back exactly as it was sent: a text id stays a text.
     if (typeof question.questionId !== typeof questionId) return undefined;
-    if (!Array.isArray(answer) || !answer.every((a) => typeof a === 'string' && a.length <= MAX_TEXT)) {
+    if (!Array.isArray(answer) || !answer.every((a) => typeof a === 'string' && codePoints(a) <= MAX_TEXT)) {
       return undefined;
     }
     if (CHOICE.has(question.questionType)) {
