@@ -253,6 +253,31 @@ describe('bodies, names and served files', () => {
     expect((await get('/demo/open')).status).toBe(200);
   });
 
+  // Level 1 is the outermost object or array.
+  const nested = (levels: number, inner = '1') =>
+    Array.from({ length: levels }, (_, i) => (i % 2 ? '{"a":' : '[')).join('') +
+    inner +
+    Array.from({ length: levels }, (_, i) => (i % 2 ? '}' : ']'))
+      .reverse()
+      .join('');
+  it.each([
+    ['64 levels', nested(64), true],
+    ['65 levels', nested(65), false],
+    ['100,000 levels', nested(100_000), false],
+    ['brackets inside a text', `{"note": "${'[{'.repeat(100)}"}`, true],
+    ['an escaped quote before brackets in a text', `[{"a": "\\\"${'['.repeat(100)}"}]`, true],
+    ['64 levels after a text with brackets', `[${JSON.stringify('[[[')}, ${nested(63)}]`, true],
+  ])('reads a JSON body nested %s: parsed %s', async (_label, text, parsed) => {
+    const res = await post('/demo/echo', text);
+    if (parsed) {
+      expect(res.status).toBe(200);
+      expect(res.body.data.body).toEqual(JSON.parse(text));
+    } else {
+      expect(res.status).toBe(400);
+      expect(res.body).toMatchObject({ result: false, message: 'Yêu cầu không hợp lệ' });
+    }
+  });
+
   it.each(['constructor', '__proto__', 'toString', '%E0%A4%A', 'missing.jpg'])(
     'answers 404 to the file name %s',
     async (name) => {

@@ -5,6 +5,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { CONTROL_KEY_HEADER, CONTROL_PREFIX, createControl, sameKey } from './control';
 import { status } from './envelope';
 import { createFaults, faultReply, type Faults } from './faults';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { createRequestLog, flatHeaders, maskSecrets, type RequestLog } from './requestLog';
 import { bearerOf, liveSession } from './sessions';
 import { siteRoutes, SITE_PREFIX } from './site';
@@ -41,6 +42,8 @@ const MESSAGES = {
   notFound: 'Không tìm thấy',
   system: 'Lỗi hệ thống',
 };
+
+const badRequest = () => Object.assign(new Error('bad request'), { statusCode: 400 });
 
 const CORS = {
   origin: '*',
@@ -177,6 +180,8 @@ export function createGateway(options: GatewayOptions) {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     // A DELETE or POST may carry the JSON type with no body at all.
     if (text === '') done(null, undefined);
+    // Refused before parsing: a parser and every reader after it would recurse that deep.
+    else if (nestsDeeperThan(String(text), MAX_JSON_DEPTH)) done(badRequest(), undefined);
     else jsonParser(req, String(text), done);
   });
   // Any other type arrives as its text; the routes read only JSON records.
