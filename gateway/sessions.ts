@@ -10,6 +10,9 @@ function token(prefix: string): string {
 
 export const clockOf = (state: GatewayState): number => (state.clock ?? Date.now)();
 
+/** The stand-in's date (ms): test mode's frozen "now" when set, else the real one. */
+export const nowOf = (state: GatewayState): number => (state.now ?? Date.now)();
+
 /** Issues fresh tokens for a customer; earlier tokens of that customer stay valid until they expire. */
 export function issueSession(state: GatewayState, phone: string): Session {
   const session: Session = {

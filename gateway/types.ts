@@ -51,6 +51,8 @@ export type GatewayState = {
   features: Record<string, any>;
   /** The clock of sessions and code limits (ms); the real one when absent. */
   clock?: () => number;
+  /** The date the seed is made from and days are judged by (ms); the real one when absent. */
+  now?: () => number;
   /** How long an access token issued now lives. */
   sessionLifetimeMs?: number;
 };

@@ -20,6 +20,7 @@ export function createWorld(
     sessions: new Map(),
     features: freshFeatures(),
     clock,
+    now,
     sessionLifetimeMs: options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS,
   });
   let state = freshState();

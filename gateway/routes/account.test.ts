@@ -121,6 +121,59 @@ describe('profile update', () => {
     if (accepted) expect((await profile(token))[field]).toBe(value);
   });
 
+  // Characters that would be drawn as nothing, or turn the greeting around.
+  it.each([
+    ['fullName', 'Nguyễn\u202Egnàh', 'Họ và tên chứa ký tự không hợp lệ'],
+    ['fullName', 'Nguyễn Văn\u0007 An', 'Họ và tên chứa ký tự không hợp lệ'],
+    ['fullName', 'An\u0085', 'Họ và tên chứa ký tự không hợp lệ'],
+    ['fullName', '\u2066An\u2069', 'Họ và tên chứa ký tự không hợp lệ'],
+    ['address', '3 Bạch\nĐằng', 'Địa chỉ chứa ký tự không hợp lệ'],
+    ['address', '\u202A3 Bạch Đằng', 'Địa chỉ chứa ký tự không hợp lệ'],
+    ['fullName', 'Trần Thị Ngọc Ánh-Đặng Ưng Hoàng', undefined],
+    ['address', 'Số 12, ngõ 34/5 Nguyễn Trãi (tầng 3) – P. Thượng Đình', undefined],
+  ])('%s %j: refused %s', async (field, value, message) => {
+    const token = await signIn();
+    const { body } = await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, [field]: value },
+    });
+    expect(body).toMatchObject(message ? { result: false, message } : { result: true });
+    if (!message) expect((await profile(token))[field]).toBe(value);
+  });
+
+  // The app sends the picked day at the wheel's time in Vietnam (UTC+7), converted to UTC.
+  it.each([
+    ['1899-12-31T17:00:00.000Z', undefined],
+    ['1900-01-01', undefined],
+    ['1899-12-31T16:59:59.000Z', 'Ngày sinh không được trước ngày 01/01/1900'],
+    ['1899-12-31', 'Ngày sinh không được trước ngày 01/01/1900'],
+    ['2026-03-11T16:59:59.000Z', undefined],
+    ['2026-03-11T17:00:00.000Z', 'Ngày sinh không được sau ngày hôm nay'],
+    ['2026-03-12', 'Ngày sinh không được sau ngày hôm nay'],
+  ])('judges the birthday %s by its day in Vietnam, on 11 March 2026 there', async (birthday, message) => {
+    // 03:00 on 11 March in Vietnam, still the 10th in UTC.
+    await send(`${origin()}/__control/clock`, {
+      method: 'POST',
+      body: JSON.stringify({ now: '2026-03-10T20:00:00.000Z' }),
+    });
+    const token = await signIn();
+    const { body } = await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, birthday },
+    });
+    expect(body).toMatchObject(message ? { result: false, message } : { result: true });
+  });
+
+  it('refuses tomorrow in Vietnam by the real date when none is frozen', async () => {
+    const tomorrow = new Date(Date.now() + 7 * 3600_000 + 86_400_000).toISOString().slice(0, 10);
+    const token = await signIn();
+    const { body } = await call('PUT', '/authen/api/app/update-profile', {
+      token,
+      body: { ...form, birthday: `${tomorrow}T00:00:00.000+07:00` },
+    });
+    expect(body).toMatchObject({ result: false, message: 'Ngày sinh không được sau ngày hôm nay' });
+  });
+
   it('cannot touch another customer through the phone number in the body', async () => {
     const token = await signIn();
     await call('PUT', '/authen/api/app/update-profile', {

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, status } from '../envelope';
-import { codePoints } from '../fields';
+import { codePoints, dayInVietnam, hasControlCharacters } from '../fields';
 import { imageKind } from '../images';
 import { originOf } from '../pictures';
 import { APP_VERSIONS, LOCATIONS, type Location } from '../seed/account';
-import { revokeCustomer } from '../sessions';
+import { nowOf, revokeCustomer } from '../sessions';
 import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
 import {
   bodyFields,
@@ -36,11 +36,15 @@ export const ACCOUNT_MESSAGES = {
   noAccount: MESSAGES.noAccount,
   fullNameRequired: 'Họ và tên không được để trống',
   fullNameTooLong: `Họ và tên không được quá ${MAX_FULL_NAME} ký tự`,
+  fullNameUndrawable: 'Họ và tên chứa ký tự không hợp lệ',
   addressTooLong: `Địa chỉ không được quá ${MAX_ADDRESS} ký tự`,
+  addressUndrawable: 'Địa chỉ chứa ký tự không hợp lệ',
   invalidEmail: 'Email không hợp lệ',
   badRequest: 'Dữ liệu không hợp lệ',
   invalidGender: 'Giới tính không hợp lệ',
   invalidBirthday: 'Ngày sinh không hợp lệ',
+  futureBirthday: 'Ngày sinh không được sau ngày hôm nay',
+  ancientBirthday: 'Ngày sinh không được trước ngày 01/01/1900',
   invalidProvince: 'Tỉnh/Thành phố không hợp lệ',
   invalidDistrict: 'Quận/Huyện không hợp lệ',
   invalidWard: 'Phường/Xã không hợp lệ',
@@ -93,6 +97,16 @@ export function isIsoDate(value: unknown): value is string {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+const EARLIEST_BIRTHDAY = '1900-01-01';
+
+/** Why a birthday cannot be, judged by its calendar day in Vietnam; undefined when it can. */
+function birthdayRefusal(birthday: string, now: number): string | undefined {
+  const day = dayInVietnam(Date.parse(birthday));
+  if (day > dayInVietnam(now)) return ACCOUNT_MESSAGES.futureBirthday;
+  if (day < EARLIEST_BIRTHDAY) return ACCOUNT_MESSAGES.ancientBirthday;
+  return undefined;
+}
+
 function signedInCustomer(ctx: RequestContext): Customer | undefined {
   return findCustomer(ctx.state, ctx.customerPhone);
 }
@@ -105,10 +119,14 @@ function updateProfile(ctx: RequestContext) {
 
   if (typeof fullName !== 'string' || fullName === '') return refuse(ACCOUNT_MESSAGES.fullNameRequired);
   if (codePoints(fullName) > MAX_FULL_NAME) return refuse(ACCOUNT_MESSAGES.fullNameTooLong);
+  // The name is drawn in Home's greeting and on the Account tab.
+  if (hasControlCharacters(fullName)) return refuse(ACCOUNT_MESSAGES.fullNameUndrawable);
   if (address !== undefined && address !== null && typeof address !== 'string')
     return refuse(ACCOUNT_MESSAGES.badRequest);
   if (typeof address === 'string' && codePoints(address) > MAX_ADDRESS)
     return refuse(ACCOUNT_MESSAGES.addressTooLong);
+  if (typeof address === 'string' && hasControlCharacters(address))
+    return refuse(ACCOUNT_MESSAGES.addressUndrawable);
   if (
     typeof email !== 'string' ||
     codePoints(email) > MAX_EMAIL ||
@@ -117,8 +135,10 @@ function updateProfile(ctx: RequestContext) {
     return refuse(ACCOUNT_MESSAGES.invalidEmail);
   }
   if (gender !== 'MALE' && gender !== 'FEMALE') return refuse(ACCOUNT_MESSAGES.invalidGender);
-  if (birthday !== null && !isIsoDate(birthday)) {
-    return refuse(ACCOUNT_MESSAGES.invalidBirthday);
+  if (birthday !== null) {
+    if (!isIsoDate(birthday)) return refuse(ACCOUNT_MESSAGES.invalidBirthday);
+    const refusal = birthdayRefusal(birthday, nowOf(ctx.state));
+    if (refusal) return refuse(refusal);
   }
 
   const province = pick(LOCATIONS, input.provinceId);
