@@ -83,7 +83,9 @@ describe('the client against the stand-in gateway', () => {
       });
     }
     expect(sent[0].headers['content-type']).toMatch(/^application\/json/);
-    expect(sent[1].headers.authorization).toBe(`Bearer ${accessToken}`);
+    // The profile answered, so the bearer went with it; the log keeps no token.
+    expect(sent[1].headers.authorization).toBe('***');
+    expect(JSON.stringify(sent)).not.toContain(accessToken);
 
     // The token is dead once signed out: a request with it gets the expired-sign-in dialog.
     await expect(

@@ -31,6 +31,11 @@ export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string
   return flat;
 }
 
+/** The headers as logged: a bearer token never, whatever the flags (the state keeps the sessions). */
+export function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  return headers.authorization === undefined ? headers : { ...headers, authorization: MASK };
+}
+
 export function createRequestLog() {
   const entries: LoggedRequest[] = [];
   return {

@@ -151,23 +151,36 @@ describe('stand-in gateway', () => {
   it.each([
     ['masks', {}, '***'],
     ['keeps, when told to,', { logSecrets: true }, 'Kavro@2024'],
-  ])('%s passwords and codes in the log', async (_label, options, shown) => {
+  ])('%s passwords and codes in the log, and masks bearer tokens always', async (_label, options, shown) => {
     const sent = {
       phone: '912345678',
       password: 'Kavro@2024',
       otp: 'Kavro@2024',
       more: [{ newPassword: 'Kavro@2024' }],
     };
-    const logged = await withGateway({ ...options, testMode: true }, async (origin) => {
-      await call(`${origin}/demo/echo`, { method: 'POST', headers: appHeaders, body: JSON.stringify(sent) });
-      return (await call(`${origin}/__control/log`)).body[0].body;
+    const { logged, token, state } = await withGateway({ ...options, testMode: true }, async (origin) => {
+      const signedIn = await call(`${origin}/demo/login`, { method: 'POST', headers: appHeaders });
+      const bearer = { ...appHeaders, Authorization: `Bearer ${signedIn.body.data.accessToken}` };
+      await call(`${origin}/demo/echo`, { method: 'POST', headers: bearer, body: JSON.stringify(sent) });
+      await call(`${origin}/demo/private`, { headers: bearer });
+      return {
+        logged: (await call(`${origin}/__control/log`)).body,
+        token: signedIn.body.data.accessToken,
+        state: (await call(`${origin}/__control/state`)).body,
+      };
     });
-    expect(logged).toEqual({
+    expect(logged[1].body).toEqual({
       phone: '912345678',
       password: shown,
       otp: shown,
       more: [{ newPassword: shown }],
     });
+    expect(
+      logged.slice(1).map((entry: { headers: Record<string, string> }) => entry.headers.authorization),
+    ).toEqual(['***', '***']);
+    expect(JSON.stringify(logged)).not.toContain(token);
+    // The harness reads the tokens from the state instead.
+    expect(state.sessions.map((s: { accessToken: string }) => s.accessToken)).toContain(token);
   });
 
   it(`keeps only the last ${LOG_LIMIT} requests in the log`, async () => {

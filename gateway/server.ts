@@ -6,7 +6,7 @@ import { CONTROL_KEY_HEADER, CONTROL_PREFIX, createControl, sameKey } from './co
 import { status } from './envelope';
 import { createFaults, faultReply, type Faults } from './faults';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
-import { createRequestLog, flatHeaders, maskSecrets, type RequestLog } from './requestLog';
+import { createRequestLog, flatHeaders, loggedHeaders, maskSecrets, type RequestLog } from './requestLog';
 import { bearerOf, liveSession } from './sessions';
 import { siteRoutes, SITE_PREFIX } from './site';
 import type { FeatureModule, MultipartPart, Reply, RequestContext, Route } from './types';
@@ -120,7 +120,7 @@ async function serve(
     method,
     path,
     query: [...url.searchParams.entries()],
-    headers,
+    headers: loggedHeaders(headers),
     body: loggedBody(body, parts, options.logSecrets ?? false),
   });
 
