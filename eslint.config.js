@@ -119,8 +119,6 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      // Type-only imports (the store's RootState) are skipped by the rule itself.
-      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones }],
       'no-restricted-imports': restrictedImports({ deep: deepInto(null) }),
     },

@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { spawnSync } from 'node:child_process';
+
 import { ESLint } from 'eslint';
 
 // The tree's own lint configuration, on fixtures that its lint run ignores. Handed over
@@ -11,20 +13,39 @@ const root = path.join(__dirname, '..');
 const config = require('../eslint.config.js');
 const options = { cwd: root, overrideConfigFile: true, overrideConfig: config } as const;
 const eslint = new ESLint({ ...options, ignore: false });
-// The cycle rule needs files on disk; the layer cases lint texts placed at paths that do not exist.
-const placed = new ESLint({
-  ...options,
-  ignore: false,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
 /** The rules that fail on `source` when it sits at `filePath`, with the imports they name. */
 async function failures(source: string, filePath: string): Promise<string[]> {
-  const [result] = await placed.lintText(source, { filePath: path.join(root, filePath) });
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
   return result.messages
     .filter((m) => m.severity === 2)
     .map((m) => `${m.ruleId} ${/'([^']+)'|"([^"]+)"/.exec(m.message)?.slice(1).find(Boolean) ?? ''}`)
+    .sort();
+}
+
+// One file of each cycle; the cycle check follows the imports to the other.
+const CYCLE_FIXTURES = [
+  'cycleA.ts',
+  'dynamicCycleA.ts',
+  'typeCycleA.ts',
+  'halfTypeCycleA.ts',
+  'webCycleA.ts',
+];
+
+/** The cycles the tree's cycle check finds, each as the import that closes it. */
+function cruise(args: string[], configFile: string): string[] {
+  const bin = path.join(root, 'node_modules/.bin/depcruise');
+  const run = spawnSync(bin, ['--config', configFile, '--output-type', 'json', ...args], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const report = JSON.parse(run.stdout) as {
+    summary: { violations: { from: string; to: string; rule: { name: string } }[] };
+  };
+  return report.summary.violations
+    .filter((v) => v.rule.name === 'no-cycle')
+    .map((v) => `${path.basename(v.from)} → ${path.basename(v.to)}`)
     .sort();
 }
 
@@ -130,13 +151,27 @@ describe('the guard rails', () => {
     expect(await failures(source, filePath)).toEqual([]);
   });
 
-  it('refuse a cycle of imports, not one of type-only imports', async () => {
-    const [cycle, types] = await eslint.lintFiles([fixture('cycleA.ts'), fixture('typeCycleA.ts')]);
-    expect(cycle.messages.map((m) => m.ruleId)).toEqual(['import/no-cycle']);
-    expect(types.messages).toEqual([]);
+  it.each([
+    [
+      'on a native build',
+      '.dependency-cruiser.cjs',
+      ['cycleA.ts → cycleB.ts', 'dynamicCycleA.ts → dynamicCycleB.ts'],
+    ],
+    [
+      'on the browser build, whose twins import otherwise',
+      '.dependency-cruiser.web.cjs',
+      ['cycleA.ts → cycleB.ts', 'dynamicCycleA.ts → dynamicCycleB.ts', 'webCycleA.ts → webCycleB.web.ts'],
+    ],
+  ])('refuse a cycle of value imports, deferred ones too, %s', (_label, configFile, expected) => {
+    const cycles = cruise(
+      ['--exclude', '^$', ...CYCLE_FIXTURES.map((name) => path.relative(root, fixture(name)))],
+      configFile,
+    );
+    expect(cycles).toEqual(expected);
   });
 
   it('are left out of the tree’s own lint run', async () => {
     expect(await new ESLint(options).isPathIgnored(fixture('breaksEveryRule.ts'))).toBe(true);
+    expect(cruise([path.relative(root, fixture('cycleA.ts'))], '.dependency-cruiser.cjs')).toEqual([]);
   });
 });
