@@ -3,8 +3,10 @@ import {
   decode,
   entry,
   errorText,
+  keepSent,
   list,
   num,
+  pageSchema,
   readEnvelope,
   record,
   text,
@@ -81,6 +83,26 @@ describe('readEnvelope', () => {
     const body = JSON.stringify({ result: true, data: [{ vin: 'A' }] });
     expect(readEnvelope({ data: body }, Cars, { jsonText: true }).data).toHaveLength(1);
     expect(readEnvelope({ data: '{oops' }, Cars, { jsonText: true }).wellFormed).toBe(false);
+  });
+});
+
+describe('pages and sent fields', () => {
+  const Page = pageSchema(Car);
+  it.each([
+    [
+      'a page',
+      { pageIndex: 2, totalPages: 3, details: [{ vin: 'A' }, 7] },
+      { pageIndex: 2, totalPages: 3, details: [{ vin: 'A' }] },
+    ],
+    ['a page without its details', { pageIndex: 1, totalPages: 1 }, { pageIndex: 1, totalPages: 1 }],
+    ['no record', [{ vin: 'A' }], undefined],
+  ])('%s', (_name, input, expected) => {
+    expect(keepSent(decode(Page, input))).toEqual(expected);
+  });
+
+  it('keeps only the fields that came, at every depth', () => {
+    const kept = keepSent(decode(list(Car), [{ vin: 'A', km: 'x', owner: { name: 5 } }]));
+    expect(kept).toStrictEqual([{ vin: 'A', owner: {} }]);
   });
 });
 

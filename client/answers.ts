@@ -51,6 +51,26 @@ export function entry<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 }
 
+/**
+ * One page of a paged list. `details` is optional: a page that leaves it out still
+ * decodes, rather than failing whole. A `data` that is no record reads as absent.
+ */
+export function pageSchema<S extends AnySchema>(item: S) {
+  return record({ pageIndex: num(), totalPages: num(), details: v.optional(list(item)) });
+}
+
+/**
+ * Leaves out, at every depth, the fields the server did not send (or sent as another
+ * type), so a decoded record holds only what came.
+ */
+export function keepSent<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(keepSent) as T;
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) if (field !== undefined) out[key] = keepSent(field);
+  return out as T;
+}
+
 /** Decodes a value by its schema; undefined where the value does not fit. Never throws. */
 export function decode<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
   const parsed = v.safeParse(schema, value);

@@ -1,4 +1,4 @@
-import { apiClient, bool, entry, list, num, record, text, textOrNum, v } from '@/client';
+import { apiClient, bool, entry, list, pageSchema, text, textOrNum, v } from '@/client';
 
 export const SERVICES_PATH = '/appointment/api/app/maintenance-service-code';
 export const TIME_SLOTS_PATH = '/appointment/api/app/list-time-appointment';
@@ -43,15 +43,6 @@ export const maintenanceRecordSchema = entry({
   roNumber: textOrNum(),
   presentKm: textOrNum(),
 });
-
-function pageSchema<S extends v.GenericSchema<unknown, unknown>>(item: S) {
-  return record({
-    pageIndex: num(),
-    totalPages: num(),
-    // Optional: a missing key must not fail the whole page.
-    details: v.optional(list(item)),
-  });
-}
 
 export const bookingPageSchema = pageSchema(bookingRecordSchema);
 export const maintenancePageSchema = pageSchema(maintenanceRecordSchema);

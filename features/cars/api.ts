@@ -1,4 +1,4 @@
-import { apiClient, entry, list, num, readEnvelope, text, type Envelope } from '@/client';
+import { apiClient, entry, keepSent, list, num, readEnvelope, text, type Envelope } from '@/client';
 import type { MyCar } from './types';
 
 export const MY_CARS_PATH = '/vehicles/api/app/list-vehicle-by-customer';
@@ -24,17 +24,10 @@ const carSchema = entry({
 
 export const myCarsSchema = list(carSchema);
 
-/** Leaves out the fields the server did not send (or sent as another type). */
-function keepSent(car: Record<string, unknown>): MyCar {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(car)) if (value !== undefined) out[key] = value;
-  return out as MyCar;
-}
-
 /** The cars of a list answer; `data` absent when it is no list. */
 export function readMyCars(response: unknown): Envelope<MyCar[]> {
   const envelope = readEnvelope(response, myCarsSchema);
-  return { ...envelope, data: envelope.data?.map(keepSent) };
+  return { ...envelope, data: keepSent(envelope.data) };
 }
 
 /**

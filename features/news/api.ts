@@ -1,4 +1,4 @@
-import { apiClient, entry, list, num, record, text, textOrNum, v } from '@/client';
+import { apiClient, entry, list, pageSchema, text, textOrNum, v } from '@/client';
 
 export const NEWS_CATEGORIES_PATH = '/news/api/app/list-news-category-code';
 export const NEWS_BY_CATEGORY_PATH = '/news/api/app/list-news-by-category';
@@ -37,12 +37,7 @@ const newsItemSchema = entry({
 });
 
 /** One page; a `data` that is no record reads as absent. */
-export const newsPageSchema = record({
-  pageIndex: num(),
-  totalPages: num(),
-  // A list field must be optional: a missing key would fail the whole record.
-  details: v.optional(list(newsItemSchema)),
-});
+export const newsPageSchema = pageSchema(newsItemSchema);
 
 type DecodedCategory = v.InferOutput<typeof categorySchema>;
 type DecodedItem = v.InferOutput<typeof newsItemSchema>;

@@ -1,4 +1,4 @@
-import { apiClient, entry, list, num, text, v } from '@/client';
+import { apiClient, entry, keepSent, list, num, pageSchema, text } from '@/client';
 import type { Page } from './types';
 
 export const SERVICE_MENUS_PATH = '/ref-data/api/menus/service-center';
@@ -27,20 +27,8 @@ const programDetailSchema = entry({
   url: text(),
 });
 
-function pageSchema<S extends v.GenericSchema<unknown, unknown>>(item: S) {
-  // `list` alone would fail the whole page when `details` is left out.
-  return entry({ pageIndex: num(), totalPages: num(), details: v.optional(list(item)) });
-}
-
 export const productsPageSchema = pageSchema(productSchema);
 export const programDetailsPageSchema = pageSchema(programDetailSchema);
-
-/** Leaves out the fields the server did not send (or sent as another type). */
-export function keepSent<T extends object>(item: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(item)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
 
 /** A page as stored: absent details count as an empty page. */
 export function pageOf<T extends object>(data: {
@@ -48,11 +36,7 @@ export function pageOf<T extends object>(data: {
   totalPages?: number;
   details?: T[];
 }): Page<T> {
-  return keepSent({
-    pageIndex: data.pageIndex,
-    totalPages: data.totalPages,
-    details: (data.details ?? []).map(keepSent),
-  });
+  return keepSent({ pageIndex: data.pageIndex, totalPages: data.totalPages, details: data.details ?? [] });
 }
 
 export const carServiceAPI = {

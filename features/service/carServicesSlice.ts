@@ -3,12 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Thunk } from '@/app/actions';
 import { request } from '@/app/request';
 import type { RootState } from '@/app/hooks';
-import { errorText } from '@/client';
+import { errorText, keepSent } from '@/client';
 import {
   carServiceAPI,
   categoriesSchema,
   hotlinesSchema,
-  keepSent,
   menusSchema,
   pageOf,
   productDetailSchema,

@@ -1,5 +1,5 @@
 // Answer schemas of the warranty requests; the requests themselves are the car API's.
-import { entry, list, num, text, v } from '@/client';
+import { entry, keepSent, list, num, text, v } from '@/client';
 import type { WarrantyGeneralInfo, WarrantyPolicy, WarrantyPolicyType } from './types';
 
 const typeSchema = entry({ code: text(), name: text() });
@@ -23,13 +23,6 @@ export const generalInfoSchema = entry({
   warrantyRegistrationDate: text(),
   dealerName: text(),
 });
-
-/** Leaves out the fields the server did not send (or sent as another type). */
-function keepSent<T extends object>(item: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(item)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
 
 /** Types without a code could never be asked for, so they are left out. */
 export function toPolicyTypes(decoded: v.InferOutput<typeof policyTypesSchema>): WarrantyPolicyType[] {
