@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText } from '@/client';
+import { request } from '@/app/request';
+import { errorText, keepSent } from '@/client';
 import { myCarAPI } from '@/features/cars';
-import { readManualPages } from './api';
+import { manualPagesSchema } from './api';
 import { MANUAL_TEXTS } from './texts';
 import type { ManualPage } from './types';
 
@@ -40,24 +40,19 @@ export const CarManualActions = carManualSlice.actions;
 /** The pages of one model; a refusal or failure empties the grid and calls back a text. */
 export function fetchCarManual(modelCode: string, callback?: (error?: string) => void): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(CarManualActions.startLoading());
-    try {
-      const envelope = readManualPages(await myCarAPI.carManual(modelCode));
-      if (!isCurrentEpoch(epoch)) return;
-      if (envelope.ok) {
-        dispatch(CarManualActions.getCarManualResult(envelope.data ?? []));
-        callback?.();
-      } else {
-        // The server's own text is not shown here.
-        dispatch(CarManualActions.getCarManualResult([]));
-        callback?.(MANUAL_TEXTS.noData);
-      }
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(CarManualActions.getCarManualResult([]));
-      callback?.(errorText(failure, MANUAL_TEXTS.noData));
+    const outcome = await request(dispatch, {
+      start: CarManualActions.startLoading(),
+      call: () => myCarAPI.carManual(modelCode),
+      schema: manualPagesSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') {
+      dispatch(CarManualActions.getCarManualResult(keepSent(outcome.data) ?? []));
+      return callback?.();
     }
+    dispatch(CarManualActions.getCarManualResult([]));
+    // A refusal's own text is not shown here; a failure's is.
+    callback?.(outcome.kind === 'failed' ? errorText(outcome, MANUAL_TEXTS.noData) : MANUAL_TEXTS.noData);
   };
 }
 

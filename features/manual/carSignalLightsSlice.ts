@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
+import { request } from '@/app/request';
+import { keepSent } from '@/client';
 import { myCarAPI } from '@/features/cars';
-import { readSignalLights } from './api';
+import { signalLightsSchema } from './api';
 import type { SignalLight } from './types';
 
 export type CarSignalLightsState = {
@@ -42,15 +43,14 @@ export const CarSignalLightsActions = carSignalLightsSlice.actions;
 /** The lights; an answer is stored whatever its `result`, a failure empties the grid. */
 export function fetchCarSignalLight(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(CarSignalLightsActions.startLoading());
-    try {
-      const envelope = readSignalLights(await myCarAPI.carSignalLights());
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(CarSignalLightsActions.getListCarSignalLightsResult(envelope.data ?? []));
-    } catch {
-      if (isCurrentEpoch(epoch)) dispatch(CarSignalLightsActions.getListCarSignalLightsResult([]));
-    }
+    const outcome = await request(dispatch, {
+      start: CarSignalLightsActions.startLoading(),
+      call: myCarAPI.carSignalLights,
+      schema: signalLightsSchema,
+    });
+    if (!outcome) return;
+    const lights = outcome.kind === 'failed' ? [] : keepSent(outcome.data);
+    dispatch(CarSignalLightsActions.getListCarSignalLightsResult(lights ?? []));
   };
 }
 

@@ -1,28 +1,14 @@
+import type { v } from '@/client';
+import type { detailSchema, lightSchema, pageSchema, pointSchema } from './api';
+
 /** One explanation of a hotspot. */
-export type ManualPointDetail = { id?: string | number; title?: string; content?: string; image?: string };
+export type ManualPointDetail = v.InferOutput<typeof detailSchema>;
 
 /** One hotspot of a page, at pixels of the page's image. */
-export type ManualPoint = {
-  id?: string | number;
-  coordinateX?: number;
-  coordinateY?: number;
-  details?: ManualPointDetail[];
-};
+export type ManualPoint = v.InferOutput<typeof pointSchema>;
 
 /** One page of the owner's manual. */
-export type ManualPage = {
-  id?: string | number;
-  title?: string;
-  thumbnail?: string;
-  image?: string;
-  imageWidth?: number;
-  imageHeight?: number;
-  points?: ManualPoint[];
-};
+export type ManualPage = v.InferOutput<typeof pageSchema>;
 
 /** One dashboard light; it has no identity of its own. */
-export type SignalLight = {
-  title?: string;
-  imageBanner?: string;
-  contentDetails?: { imageUrl?: string; usesContent?: string };
-};
+export type SignalLight = v.InferOutput<typeof lightSchema>;
