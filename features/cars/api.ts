@@ -1,5 +1,4 @@
-import { apiClient, entry, keepSent, list, num, readEnvelope, text, type Envelope } from '@/client';
-import type { MyCar } from './types';
+import { apiClient, entry, list, num, text } from '@/client';
 
 export const MY_CARS_PATH = '/vehicles/api/app/list-vehicle-by-customer';
 export const CAR_MANUAL_PATH = '/documents/api/app/user-manual/';
@@ -10,25 +9,24 @@ export const WARRANTY_POLICY_LIST_PATH = '/warrantyapi/app/list-warranty-policy'
 export const WARRANTY_POLICY_DETAIL_PATH = '/warrantyapi/app/warranty-policy-detail-by-id';
 export const WARRANTY_INFO_PATH = '/warrantyapi/app/information-and-warranty-period';
 
-const carSchema = entry({
+export const carSchema = entry({
+  /** The model's identity; its decimal text keys lists and the booking form's car picker. */
   modelId: num(),
   modelName: text(),
+  /** Selects the owner's manual. */
   modelCode: text(),
   licensePlate: text(),
+  /** The key of the warranty, booking and workshop-visit requests. */
   vin: text(),
   vehicleImage: text(),
+  /** Shown as sent. */
   warrantyRegistrationDate: text(),
   nearestMaintenanceKm: num(),
+  /** Shown as sent. */
   lastMaintenanceDate: text(),
 });
 
 export const myCarsSchema = list(carSchema);
-
-/** The cars of a list answer; `data` absent when it is no list. */
-export function readMyCars(response: unknown): Envelope<MyCar[]> {
-  const envelope = readEnvelope(response, myCarsSchema);
-  return { ...envelope, data: keepSent(envelope.data) };
-}
 
 /**
  * The model code as one path segment (an empty code is an empty segment, which the

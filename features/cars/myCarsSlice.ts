@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { isRecord } from '@/client';
-import { myCarAPI, readMyCars } from './api';
+import { request } from '@/app/request';
+import { isRecord, keepSent } from '@/client';
+import { myCarAPI, myCarsSchema } from './api';
 import type { MyCar } from './types';
 
 export type MyCarsState = {
@@ -61,20 +61,20 @@ function isClientRefusal(response: unknown): boolean {
  */
 export function fetchMyCars(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(MyCarsActions.startLoading());
-    try {
-      const response = await myCarAPI.getList();
-      if (!isCurrentEpoch(epoch)) return;
-      if (isClientRefusal(response)) {
-        dispatch(MyCarsActions.stopLoading());
-        return;
-      }
-      const { ok, data } = readMyCars(response);
-      dispatch(MyCarsActions.requestMyCarsResult(ok && data ? data : []));
-    } catch {
-      if (isCurrentEpoch(epoch)) dispatch(MyCarsActions.stopLoading());
-    }
+    const outcome = await request(dispatch, {
+      start: MyCarsActions.startLoading(),
+      call: async () => {
+        const response = await myCarAPI.getList();
+        // Not the server's word on the list: handled as a failure.
+        if (isClientRefusal(response)) throw response;
+        return response;
+      },
+      schema: myCarsSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') return void dispatch(MyCarsActions.stopLoading());
+    const cars = outcome.kind === 'accepted' ? keepSent(outcome.data) : undefined;
+    dispatch(MyCarsActions.requestMyCarsResult(cars ?? []));
   };
 }
 
