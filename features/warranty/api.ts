@@ -1,6 +1,6 @@
 // Answer schemas of the warranty requests; the requests themselves are the car API's.
 import { entry, keepSent, list, num, text, v } from '@/client';
-import type { WarrantyGeneralInfo, WarrantyPolicy, WarrantyPolicyType } from './types';
+import type { WarrantyPolicy, WarrantyPolicyType } from './types';
 
 const typeSchema = entry({ code: text(), name: text() });
 
@@ -26,22 +26,12 @@ export const generalInfoSchema = entry({
 
 /** Types without a code could never be asked for, so they are left out. */
 export function toPolicyTypes(decoded: v.InferOutput<typeof policyTypesSchema>): WarrantyPolicyType[] {
-  return (decoded ?? [])
-    .filter((t) => typeof t.code === 'string' && t.code !== '')
-    .map((t) => ({ code: t.code as string, name: t.name ?? '' }));
+  return (decoded ?? []).flatMap(({ code, name }) => (code ? [{ code, name: name ?? '' }] : []));
 }
 
 /** Policies without an id could never be opened, so they are left out. */
 export function toPolicies(decoded: v.InferOutput<typeof policyListSchema>): WarrantyPolicy[] {
-  return (decoded.result ?? [])
-    .filter((p) => p.id !== undefined)
-    .map((p) => keepSent({ id: p.id as number, title: p.title }));
-}
-
-export function toPolicyDetail(decoded: v.InferOutput<typeof policyDetailSchema>): WarrantyPolicy {
-  return keepSent(decoded) as WarrantyPolicy;
-}
-
-export function toGeneralInfo(decoded: v.InferOutput<typeof generalInfoSchema>): WarrantyGeneralInfo {
-  return keepSent(decoded);
+  return (decoded.result ?? []).flatMap(({ id, title }) =>
+    id === undefined ? [] : [keepSent({ id, title })],
+  );
 }

@@ -1,9 +1,9 @@
 import { createSlice, type Dispatch, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText, isRecord, readEnvelope } from '@/client';
+import { request, type Outcome } from '@/app/request';
+import { errorText, isRecord, keepSent } from '@/client';
 import { myCarAPI, type MyCar } from '@/features/cars';
 import { logger } from '@/src/utils/logger';
 import {
@@ -11,13 +11,17 @@ import {
   policyDetailSchema,
   policyListSchema,
   policyTypesSchema,
-  toGeneralInfo,
   toPolicies,
-  toPolicyDetail,
   toPolicyTypes,
 } from './api';
 import { GENERAL_INFO_CODE, GENERAL_INFO_TITLE } from './texts';
-import type { WarrantyCallback, WarrantyGeneralInfo, WarrantyPolicy, WarrantyPolicyType } from './types';
+import type {
+  WarrantyCallback,
+  WarrantyGeneralInfo,
+  WarrantyPolicy,
+  WarrantyPolicyDetail,
+  WarrantyPolicyType,
+} from './types';
 
 export type CarWarrantyState = {
   isLoading: boolean;
@@ -27,7 +31,7 @@ export type CarWarrantyState = {
   /** The menu rows: the device's general-information row, then the server's types. */
   warrantyPolicyType: WarrantyPolicyType[];
   policyList: WarrantyPolicy[];
-  selectedPolicy: WarrantyPolicy | null;
+  selectedPolicy: WarrantyPolicyDetail | null;
   selectedWarrantyPolicyType: WarrantyPolicyType | null;
 };
 
@@ -75,7 +79,7 @@ const carWarrantySlice = createSlice({
       state.policyList = action.payload;
       state.isLoading = false;
     },
-    handleSelectPolicyResult(state, action: PayloadAction<WarrantyPolicy>) {
+    handleSelectPolicyResult(state, action: PayloadAction<WarrantyPolicyDetail>) {
       state.selectedPolicy = action.payload;
       state.isLoading = false;
     },
@@ -84,64 +88,45 @@ const carWarrantySlice = createSlice({
 
 export const CarWarrantyActions = carWarrantySlice.actions;
 
-/** The text of a failed request; empty when it carries none. */
-const failureText = (failure: unknown) => errorText(failure, '');
-
 /** Loads the menu rows of this car. The device's row always leads, whatever the server answers. */
 export function setCurrentCar(car: MyCar | null, callback?: WarrantyCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(CarWarrantyActions.startLoading());
     dispatch(CarWarrantyActions.handleSetCurrentCar(car));
-    try {
-      const response = await myCarAPI.getWarrantyTypes();
-      if (!isCurrentEpoch(epoch)) return;
-      const { ok, data, message } = readEnvelope(response, policyTypesSchema);
-      dispatch(
-        CarWarrantyActions.getListCarWarrantyPolicyTypeResult([GENERAL_INFO_ROW, ...toPolicyTypes(data)]),
-      );
-      callback?.(ok ? undefined : (message ?? ''));
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(CarWarrantyActions.getListCarWarrantyPolicyTypeResult([GENERAL_INFO_ROW]));
-      callback?.(failureText(failure));
-    }
+    const outcome = await request(dispatch, {
+      start: CarWarrantyActions.startLoading(),
+      call: myCarAPI.getWarrantyTypes,
+      schema: policyTypesSchema,
+    });
+    if (!outcome) return;
+    const types = outcome.kind === 'failed' ? [] : toPolicyTypes(outcome.data);
+    dispatch(CarWarrantyActions.getListCarWarrantyPolicyTypeResult([GENERAL_INFO_ROW, ...types]));
+    if (outcome.kind === 'failed') callback?.(errorText(outcome, ''));
+    else callback?.(outcome.kind === 'accepted' ? undefined : (outcome.message ?? ''));
   };
 }
 
 /**
  * The shared tail of the three reads: success stores and calls back with nothing; `result`
  * true without a payload only ends loading and calls nothing back; a refusal or a failure
- * ends loading and calls back with its text.
+ * ends loading and calls back with its text (the empty one when it has none).
  */
-async function readOne<T>(
+function settle<T>(
   dispatch: Dispatch,
-  request: () => Promise<unknown>,
-  decodeAnswer: (response: unknown) => { ok: boolean; data: T | undefined; message: string | undefined },
+  outcome: Outcome<T> | undefined,
   store: (data: T) => UnknownAction,
   callback: WarrantyCallback | undefined,
-): Promise<void> {
-  const epoch = customerEpoch();
-  dispatch(CarWarrantyActions.startLoading());
-  let answer: ReturnType<typeof decodeAnswer>;
-  try {
-    const response = await request();
-    if (!isCurrentEpoch(epoch)) return;
-    answer = decodeAnswer(response);
-  } catch (failure) {
-    if (!isCurrentEpoch(epoch)) return;
-    dispatch(CarWarrantyActions.doneRequesting());
-    callback?.(failureText(failure));
-    return;
-  }
-  if (answer.ok && answer.data !== undefined) {
-    dispatch(store(answer.data));
-    callback?.();
-    return;
+): void {
+  if (!outcome) return;
+  if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+    dispatch(store(outcome.data));
+    return callback?.();
   }
   dispatch(CarWarrantyActions.doneRequesting());
-  if (!answer.ok) callback?.(answer.message ?? '');
+  if (outcome.kind === 'failed') callback?.(errorText(outcome, ''));
+  else if (outcome.kind === 'refused') callback?.(outcome.message ?? '');
 }
+
+const loading = CarWarrantyActions.startLoading();
 
 /** A car without a `vin` is not asked about: the caller hears of an empty failure. */
 export function fetchWarrantyGeneralInfo(car: MyCar | null | undefined, callback?: WarrantyCallback): Thunk {
@@ -151,14 +136,15 @@ export function fetchWarrantyGeneralInfo(car: MyCar | null | undefined, callback
       callback?.('');
       return;
     }
-    await readOne(
+    const outcome = await request(dispatch, {
+      start: loading,
+      call: () => myCarAPI.getWarrantyInfo(vin),
+      schema: generalInfoSchema,
+    });
+    settle(
       dispatch,
-      () => myCarAPI.getWarrantyInfo(vin),
-      (response) => {
-        const envelope = readEnvelope(response, generalInfoSchema);
-        return { ...envelope, data: envelope.data && toGeneralInfo(envelope.data) };
-      },
-      CarWarrantyActions.getCarWarrantyGeneralInfoResult,
+      outcome,
+      (info) => CarWarrantyActions.getCarWarrantyGeneralInfoResult(keepSent(info)),
       callback,
     );
   };
@@ -168,14 +154,15 @@ export function fetchWarrantyGeneralInfo(car: MyCar | null | undefined, callback
 export function fetchPolicyList(type: WarrantyPolicyType, callback?: WarrantyCallback): Thunk {
   return async (dispatch) => {
     dispatch(CarWarrantyActions.handleSelectPolicyType(type));
-    await readOne(
+    const outcome = await request(dispatch, {
+      start: loading,
+      call: () => myCarAPI.getWarrantyPolicyList(type.code),
+      schema: policyListSchema,
+    });
+    settle(
       dispatch,
-      () => myCarAPI.getWarrantyPolicyList(type.code),
-      (response) => {
-        const envelope = readEnvelope(response, policyListSchema);
-        return { ...envelope, data: envelope.data && toPolicies(envelope.data) };
-      },
-      CarWarrantyActions.getListCarWarrantyPolicyResult,
+      outcome,
+      (list) => CarWarrantyActions.getListCarWarrantyPolicyResult(toPolicies(list)),
       callback,
     );
   };
@@ -183,15 +170,19 @@ export function fetchPolicyList(type: WarrantyPolicyType, callback?: WarrantyCal
 
 export function selectAPolicy(policy: WarrantyPolicy, callback?: WarrantyCallback): Thunk {
   return async (dispatch) => {
-    await readOne(
-      dispatch,
-      () => myCarAPI.getWarrantyPolicyDetail(String(policy.id)),
-      (response) => {
+    const outcome = await request(dispatch, {
+      start: loading,
+      call: async () => {
+        const response = await myCarAPI.getWarrantyPolicyDetail(String(policy.id));
         logger.log(logger.json(isRecord(response) ? response.data : response));
-        const envelope = readEnvelope(response, policyDetailSchema);
-        return { ...envelope, data: envelope.data && toPolicyDetail(envelope.data) };
+        return response;
       },
-      CarWarrantyActions.handleSelectPolicyResult,
+      schema: policyDetailSchema,
+    });
+    settle(
+      dispatch,
+      outcome,
+      (detail) => CarWarrantyActions.handleSelectPolicyResult(keepSent(detail)),
       callback,
     );
   };
