@@ -1,13 +1,13 @@
-import { apiClient, entry, list, num, readEnvelope, text, textOrNum, bool, v, type Envelope } from '@/client';
+import { apiClient, bool, entry, keepSent, list, num, text, textOrNum, v } from '@/client';
 import type { Dealer } from './types';
 
 export const DEALERS_LIST_PATH = '/organizations/api/app/dealers-list';
 export const FAVOURITE_DEALER_PATH = '/organizations/api/app/favourite-dealer';
 
-const phoneSchema = entry({ key: text(), value: text() });
+export const phoneSchema = entry({ key: text(), value: text() });
 
 // `distance` and `distanceNumber` are the app's own: whatever the server might send there is dropped.
-const dealerSchema = entry({
+export const dealerSchema = entry({
   code: text(),
   name: text(),
   address: text(),
@@ -28,32 +28,21 @@ const dealerSchema = entry({
 
 export const dealersListSchema = list(dealerSchema);
 
-type Decoded = v.InferOutput<typeof dealerSchema>;
-
 /** Drops the fields the server left out, and every dealer without a code or with a code seen before. */
-export function keepDealers(decoded: Decoded[]): Dealer[] {
+export function keepDealers(decoded: v.InferOutput<typeof dealersListSchema>): Dealer[] {
   const seen = new Set<string>();
   const out: Dealer[] = [];
-  for (const item of decoded) {
-    if (!item.code || seen.has(item.code)) continue;
-    seen.add(item.code);
-    const dealer: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(item)) if (value !== undefined) dealer[key] = value;
-    out.push(dealer as Dealer);
+  for (const item of decoded ?? []) {
+    const { code } = item;
+    if (!code || seen.has(code)) continue;
+    seen.add(code);
+    out.push(keepSent({ ...item, code }));
   }
   return out;
 }
 
-/** The dealers of a list answer, decoded; `data` absent when it is no list. */
-export function readDealersList(response: unknown): Envelope<Dealer[]> {
-  const envelope = readEnvelope(response, dealersListSchema);
-  return { ...envelope, data: envelope.data && keepDealers(envelope.data) };
-}
-
 /** Of the favourite toggle's answer only `result` and `message` count. */
-export function readFavouriteAnswer(response: unknown): Envelope<unknown> {
-  return readEnvelope(response, v.unknown());
-}
+export const favouriteAnswerSchema = v.unknown();
 
 export const dealerAPI = {
   getList: () => apiClient.get(DEALERS_LIST_PATH),

@@ -1,10 +1,10 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetCustomerState, type Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText } from '@/client';
-import { dealerAPI, readDealersList, readFavouriteAnswer } from './api';
+import { request } from '@/app/request';
+import { errorText, isRecord } from '@/client';
+import { dealerAPI, dealersListSchema, favouriteAnswerSchema, keepDealers } from './api';
 import {
   rebuildForFilters,
   rebuildForList,
@@ -96,16 +96,16 @@ export const DealerActions = dealerSlice.actions;
 /** Fetches the network; a refused or failed request keeps the lists held. */
 export function fetchDealerList(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(DealerActions.startLoading());
-    try {
-      const response = await dealerAPI.getList();
-      if (!isCurrentEpoch(epoch)) return;
-      const { ok, data } = readDealersList(response);
-      dispatch(ok && data ? DealerActions.applyDealersList(data) : DealerActions.doneRequesting());
-    } catch {
-      if (isCurrentEpoch(epoch)) dispatch(DealerActions.doneRequesting());
-    }
+    const outcome = await request(dispatch, {
+      start: DealerActions.startLoading(),
+      call: dealerAPI.getList,
+      schema: dealersListSchema,
+    });
+    if (!outcome) return;
+    const fresh = outcome.kind === 'accepted' && outcome.data !== undefined;
+    dispatch(
+      fresh ? DealerActions.applyDealersList(keepDealers(outcome.data)) : DealerActions.doneRequesting(),
+    );
   };
 }
 
@@ -115,27 +115,19 @@ export type FavouriteCallback = (error?: string) => void;
 /** Turns the favourite mark over; the caller fetches the list again after a success. */
 export function favouriteDealer(dealerCode: string, callback?: FavouriteCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(DealerActions.startLoading());
-    let error: string | undefined;
-    try {
-      const answer = readFavouriteAnswer(await dealerAPI.favouriteDealer(dealerCode));
-      if (!isCurrentEpoch(epoch)) return;
-      if (!answer.ok) error = errorText(answer, DEALER_TEXTS.toggleFailed);
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      error = errorText(failure, DEALER_TEXTS.toggleFailed);
-    }
-    dispatch(DealerActions.doneRequesting());
-    callback?.(error);
+    const outcome = await request(dispatch, {
+      start: DealerActions.startLoading(),
+      stop: DealerActions.doneRequesting(),
+      call: () => dealerAPI.favouriteDealer(dealerCode),
+      schema: favouriteAnswerSchema,
+    });
+    if (!outcome) return;
+    callback?.(outcome.kind === 'accepted' ? undefined : errorText(outcome, DEALER_TEXTS.toggleFailed));
   };
 }
 
 const isPosition = (p: unknown): p is DealerPosition =>
-  typeof p === 'object' &&
-  p !== null &&
-  Number.isFinite((p as DealerPosition).latitude) &&
-  Number.isFinite((p as DealerPosition).longitude);
+  isRecord(p) && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 export function sortingDealersByNearest(position?: DealerPosition | null): Thunk<void> {
   return (dispatch) => {
