@@ -10,16 +10,17 @@ function optionalList<S extends Parameters<typeof list>[0]>(item: S) {
   return v.optional(list(item));
 }
 
-const namedRef = () => record({ id: num(), name: text() });
+// An id and a name: a car's model, origin, fuel, body style or seat option.
+const namedRefSchema = record({ id: num(), name: text() });
 
-const carSchema = entry({
+export const carSchema = entry({
   id: num(),
   price: num(),
-  model: namedRef(),
-  origin: namedRef(),
-  fuel: namedRef(),
-  bodyStyle: namedRef(),
-  seats: namedRef(),
+  model: namedRefSchema,
+  origin: namedRefSchema,
+  fuel: namedRefSchema,
+  bodyStyle: namedRefSchema,
+  seats: namedRefSchema,
   seatCapacity: num(),
   engineType: text(),
   size: text(),
@@ -41,6 +42,8 @@ export const filterConfigSchema = record({
   origin: options(),
 });
 
+export const featureSchema = entry({ title: text(), description: text(), image: text() });
+
 export const brochureSchema = record({
   modelName: text(),
   title: text(),
@@ -49,7 +52,7 @@ export const brochureSchema = record({
   promotionLink: text(),
   link: text(),
   urlTestDrive: text(),
-  features: optionalList(entry({ title: text(), description: text(), image: text() })),
+  features: optionalList(featureSchema),
 });
 
 type DecodedCar = v.InferOutput<typeof carSchema>;
@@ -63,14 +66,18 @@ export function toCars(decoded: DecodedCar[]): NewCar[] {
 // An option without an id could never be told from another when chosen.
 function toOptions(decoded: DecodedOption[] | undefined): FilterOption[] | undefined {
   if (!decoded) return undefined;
-  return decoded
-    .filter((option) => option.id !== undefined)
-    .map(({ id, name, min, max }) => ({
-      id: id as number,
-      name: name ?? '',
-      ...(min !== undefined ? { min } : {}),
-      ...(max !== undefined ? { max } : {}),
-    }));
+  return decoded.flatMap(({ id, name, min, max }) =>
+    id === undefined
+      ? []
+      : [
+          {
+            id,
+            name: name ?? '',
+            ...(min !== undefined ? { min } : {}),
+            ...(max !== undefined ? { max } : {}),
+          },
+        ],
+  );
 }
 
 export function toFilterConfig(decoded: NonNullable<v.InferOutput<typeof filterConfigSchema>>): FilterConfig {

@@ -1,9 +1,9 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText, readEnvelope } from '@/client';
+import { request } from '@/app/request';
+import { errorText } from '@/client';
 import {
   brochureSchema,
   catalogueSchema,
@@ -105,22 +105,14 @@ export const NewCarsActions = newCarsSlice.actions;
 /** Loads the catalogue; it clears the choices, selects the all tab and lists one car per model. */
 export function fetchNewCars(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NewCarsActions.startLoading());
-    let response: unknown;
-    try {
-      response = await newCarAPI.getList();
-    } catch {
-      if (isCurrentEpoch(epoch)) dispatch(NewCarsActions.doneRequesting());
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    const envelope = readEnvelope(response, catalogueSchema);
-    const cars = envelope.ok ? envelope.data?.data : undefined;
-    if (!cars) {
-      dispatch(NewCarsActions.doneRequesting());
-      return;
-    }
+    const outcome = await request(dispatch, {
+      start: NewCarsActions.startLoading(),
+      call: newCarAPI.getList,
+      schema: catalogueSchema,
+    });
+    if (!outcome) return;
+    const cars = outcome.kind === 'accepted' ? outcome.data?.data : undefined;
+    if (!cars) return void dispatch(NewCarsActions.doneRequesting());
     dispatch(NewCarsActions.getListNewCarResult(toCars(cars)));
     dispatch(NewCarsActions.resetFilters());
     dispatch(NewCarsActions.selectNewCarModern(FILTER_ALL_ID));
@@ -131,20 +123,14 @@ export function fetchNewCars(): Thunk {
 /** Loads the filter configuration: fresh groups and, when it names body styles, the tabs. */
 export function getFilters(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    let response: unknown;
-    try {
-      response = await newCarAPI.getFilters();
-    } catch {
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
     // This answer is only ever the envelope written as a JSON text; anything else is a failure.
-    const body = (response as { data?: unknown } | null)?.data;
-    if (typeof body !== 'string') return;
-    const envelope = readEnvelope(body, filterConfigSchema, { jsonText: true });
-    if (!envelope.ok || !envelope.data) return;
-    const config = toFilterConfig(envelope.data);
+    const outcome = await request(dispatch, {
+      call: newCarAPI.getFilters,
+      schema: filterConfigSchema,
+      jsonText: true,
+    });
+    if (outcome?.kind !== 'accepted' || !outcome.data) return;
+    const config = toFilterConfig(outcome.data);
     const tabs = bodyStyleTabs(config);
     if (tabs) {
       dispatch(NewCarsActions.applyNewCarModerns(tabs));
@@ -160,26 +146,18 @@ export type DetailCallback = (error?: string) => void;
 /** Loads a car's brochure into `selectedCar`. An accepted answer without a brochure calls nothing. */
 export function getDetail(id: number, callback?: DetailCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NewCarsActions.startLoading());
-    let response: unknown;
-    try {
-      response = await newCarAPI.detail(id);
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(NewCarsActions.doneRequesting());
-      callback?.(errorText(failure, NEW_CARS_TEXTS.unknownError));
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    const envelope = readEnvelope(response, brochureSchema);
-    if (envelope.ok && envelope.data) {
-      dispatch(NewCarsActions.getNewCarDetailResult(envelope.data));
-      callback?.();
-      return;
+    const outcome = await request(dispatch, {
+      start: NewCarsActions.startLoading(),
+      call: () => newCarAPI.detail(id),
+      schema: brochureSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted' && outcome.data) {
+      dispatch(NewCarsActions.getNewCarDetailResult(outcome.data));
+      return callback?.();
     }
     dispatch(NewCarsActions.doneRequesting());
-    if (!envelope.ok) callback?.(errorText(envelope, NEW_CARS_TEXTS.unknownError));
+    if (outcome.kind !== 'accepted') callback?.(errorText(outcome, NEW_CARS_TEXTS.unknownError));
   };
 }
 

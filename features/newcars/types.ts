@@ -1,4 +1,6 @@
 // Records of the new-car catalogue, as the app keeps them after decoding.
+import type { v } from '@/client';
+import type { brochureSchema, carSchema, featureSchema } from './api';
 
 /** The kind of a filter group. */
 export enum FilterType {
@@ -10,22 +12,8 @@ export enum FilterType {
   origin = 5,
 }
 
-/** An id and a name: a car's model, origin, fuel, body style or seat option. */
-export type NamedRef = { id?: number; name?: string };
-
-export type NewCar = {
-  id: number;
-  price?: number;
-  model?: NamedRef;
-  origin?: NamedRef;
-  fuel?: NamedRef;
-  bodyStyle?: NamedRef;
-  seats?: NamedRef;
-  seatCapacity?: number;
-  engineType?: string;
-  size?: string;
-  image?: string;
-};
+/** A car of the catalogue: only those with an id, as only those can be keyed and opened. */
+export type NewCar = Omit<v.InferOutput<typeof carSchema>, 'id'> & { id: number };
 
 /** One option of a filter group, or one body-style tab; price options carry bounds in VND. */
 export type FilterOption = { id: number; name: string; min?: number; max?: number };
@@ -47,15 +35,6 @@ export type FilterGroup = {
   selected: number[];
 };
 
-export type NewCarFeature = { title?: string; description?: string; image?: string };
+export type NewCarFeature = v.InferOutput<typeof featureSchema>;
 
-export type NewCarBrochure = {
-  modelName?: string;
-  title?: string;
-  description?: string;
-  promotionText?: string;
-  promotionLink?: string;
-  link?: string;
-  urlTestDrive?: string;
-  features?: NewCarFeature[];
-};
+export type NewCarBrochure = NonNullable<v.InferOutput<typeof brochureSchema>>;
