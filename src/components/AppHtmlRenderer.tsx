@@ -24,6 +24,9 @@ const systemFonts = [
 
 const defaultTextProps = { allowFontScaling: false };
 
+// A document's <base> is not drawn, nor trusted to move its links (see resolveLink).
+const ignoredDomTags = ['base'];
+
 // Link presses go to the guarded opener: it opens only web, phone and mail addresses, so a
 // `javascript:` or `intent:` link in server HTML does nothing.
 const renderersProps: Partial<RenderersProps> = {
@@ -76,6 +79,7 @@ export default function AppHtmlRenderer({ content, color = '#fff' }: AppHtmlView
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
       renderersProps={renderersProps}
+      ignoredDomTags={ignoredDomTags}
       enableCSSInlineProcessing
       enableUserAgentStyles
     />
