@@ -14,6 +14,9 @@ import { TAB_CAPTIONS } from './tabCaptions';
 
 // The tab bar is under test here, not the screens in the tabs.
 jest.mock('@/features/account/Account', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/features/home/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/features/newcars/Car', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/features/news/Document', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +24,7 @@ function MyCarsProbe() {
   return <Text>my-cars-screen</Text>;
 }
 
-function renderApp() {
+async function renderApp() {
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigationRef}>
@@ -32,6 +35,8 @@ function renderApp() {
       </NavigationContainer>
     </Provider>,
   );
+  // The tab screens' code loads apart; let it arrive.
+  await act(async () => {});
 }
 
 const focusedTab = () => navigationRef.getCurrentRoute()?.name;
@@ -56,16 +61,16 @@ function highlighted(): string[] {
 describe.each(['ios', 'android'] as const)('bottom tabs on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-  it('has the five captions in order and starts on "Trang chủ", highlighted', () => {
-    renderApp();
+  it('has the five captions in order and starts on "Trang chủ", highlighted', async () => {
+    await renderApp();
     expect(tabsState()?.routes.map((r) => r.name)).toEqual([...TAB_CAPTIONS]);
     expect(focusedTab()).toBe('Trang chủ');
     expect(highlighted()).toEqual(['Trang chủ']);
     expect(screen.getByText('Xe của tôi')).toBeTruthy();
   });
 
-  it('the centre button opens MyCars over the focused tab and never focuses the middle route', () => {
-    renderApp();
+  it('the centre button opens MyCars over the focused tab and never focuses the middle route', async () => {
+    await renderApp();
     act(() => navigate('Tin tức'));
     fireEvent.press(screen.getByTestId('tab-center'));
     expect(focusedTab()).toBe(ScreenName.MyCars);
@@ -86,8 +91,8 @@ describe.each(['ios', 'android'] as const)('bottom tabs on %s', (os) => {
       tab: 'Tin tức',
     },
     { name: 'straight from above', steps: () => navigate('Xe mới'), tab: 'Xe mới' },
-  ])('a screen above Main reaches a tab by its caption ($name)', ({ steps, tab }) => {
-    renderApp();
+  ])('a screen above Main reaches a tab by its caption ($name)', async ({ steps, tab }) => {
+    await renderApp();
     act(() => navigate(ScreenName.MyCars));
     expect(focusedTab()).toBe(ScreenName.MyCars);
     act(() => steps());
@@ -96,8 +101,8 @@ describe.each(['ios', 'android'] as const)('bottom tabs on %s', (os) => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenName.Main]);
   });
 
-  it('a tap on a tab button shows that tab; on the focused one it changes nothing', () => {
-    renderApp();
+  it('a tap on a tab button shows that tab; on the focused one it changes nothing', async () => {
+    await renderApp();
     fireEvent.press(screen.getByTestId('tab-Tài khoản'));
     expect(focusedTab()).toBe('Tài khoản');
     const before = navigationRef.getRootState();
@@ -126,8 +131,8 @@ describe('tab icon sizes', () => {
     });
   });
 
-  it('draws the tab glyphs and the centre glyph at those sizes', () => {
-    renderApp();
+  it('draws the tab glyphs and the centre glyph at those sizes', async () => {
+    await renderApp();
     const { tabIconSize, centerIconSize } = jest.requireActual('./MainNavigator');
     const center = screen.getByTestId('tab-center-icon');
     expect(center.props).toMatchObject({ width: centerIconSize(), height: centerIconSize() });
