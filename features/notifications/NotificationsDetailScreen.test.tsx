@@ -17,7 +17,8 @@ const notification = {
   timePush: new Date(NOW - 30 * DAY).toISOString(),
 };
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+// The HTML renderer times its own updates by performance.now(), which a faked clock stops.
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('NotificationsDetailScreen', () => {
