@@ -44,9 +44,7 @@ type DecodedItem = v.InferOutput<typeof newsItemSchema>;
 
 /** Entries without a code could never be asked for, so they are left out. */
 export function toCategories(decoded: DecodedCategory[] | undefined): NewsCategory[] {
-  return (decoded ?? [])
-    .filter((c) => typeof c.code === 'string' && c.code !== '')
-    .map((c) => ({ code: c.code as string, name: c.name ?? '' }));
+  return (decoded ?? []).flatMap(({ code, name }) => (code ? [{ code, name: name ?? '' }] : []));
 }
 
 export function toNewsItem(item: DecodedItem, index: number): NewsItem {

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import { customerEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText, readEnvelope } from '@/client';
+import { request } from '@/app/request';
+import { errorText } from '@/client';
 import { t } from '@/i18n';
 import {
   categoriesSchema,
@@ -55,33 +56,28 @@ export type NewsListCallback = (error?: string) => void;
 /** Fetches the categories; every failure calls back with a text, so none reads as an empty success. */
 export function fetchNewsCategoriesList(callback?: NewsCategoriesCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NewsActions.startLoading());
-    let response: unknown;
-    try {
-      response = await newsAPI.getCategories();
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(NewsActions.doneRequesting());
-      callback?.(errorText(failure, t('network.generalError')), []);
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    const answer = readEnvelope(response, categoriesSchema);
-    if (answer.ok && answer.data !== undefined) {
-      const categories = toCategories(answer.data);
+    const outcome = await request(dispatch, {
+      start: NewsActions.startLoading(),
+      call: newsAPI.getCategories,
+      schema: categoriesSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const categories = toCategories(outcome.data);
       dispatch(NewsActions.applyNewsCategoriesList(categories));
-      callback?.(undefined, categories);
-      return;
+      return callback?.(undefined, categories);
     }
     dispatch(NewsActions.doneRequesting());
-    callback?.(errorText(answer, t('network.generalError')), []);
+    callback?.(errorText(outcome, t('network.generalError')), []);
   };
 }
 
-// One request per customer, category and page at a time; each entry settles true once
-// its page has been merged.
-const inFlight = new Map<string, Promise<boolean>>();
+/** How a page request ended: `dropped` when the customer changed while it was out. */
+type PageEnd = 'merged' | 'unmerged' | 'dropped';
+
+// One request per customer, category and page at a time; each entry settles once its
+// page has been merged, or not.
+const inFlight = new Map<string, Promise<PageEnd>>();
 
 /**
  * Fetches one page of a category and merges it. A request for a page already in flight
@@ -95,28 +91,30 @@ export function fetchNewsList(
   callback?: NewsListCallback,
 ): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    const key = JSON.stringify([epoch, categoryCode, pageIndex]);
+    const key = JSON.stringify([customerEpoch(), categoryCode, pageIndex]);
     const before = inFlight.get(key);
-    let settle: (merged: boolean) => void = () => undefined;
-    const mine = new Promise<boolean>((resolve) => {
+    let settle: (end: PageEnd) => void = () => undefined;
+    const mine = new Promise<PageEnd>((resolve) => {
       settle = resolve;
     });
     inFlight.set(key, mine);
-    let merged = false;
+    let end: PageEnd = 'unmerged';
     try {
       if (before) {
-        const mergedBefore = await before;
-        if (!isCurrentEpoch(epoch)) return;
-        if (mergedBefore && pageIndex > 1) {
-          merged = true;
-          callback?.();
+        const endBefore = await before;
+        if (endBefore === 'dropped') {
+          // The customer asking is gone too.
+          end = 'dropped';
           return;
         }
+        if (endBefore === 'merged' && pageIndex > 1) {
+          end = 'merged';
+          return callback?.();
+        }
       }
-      merged = await requestPage(dispatch, epoch, categoryCode, pageIndex, pageSize, callback);
+      end = await requestPage(dispatch, categoryCode, pageIndex, pageSize, callback);
     } finally {
-      settle(merged);
+      settle(end);
       if (inFlight.get(key) === mine) inFlight.delete(key);
     }
   };
@@ -124,34 +122,27 @@ export function fetchNewsList(
 
 async function requestPage(
   dispatch: Parameters<Thunk>[0],
-  epoch: number,
   categoryCode: string,
   pageIndex: number,
   pageSize: number,
   callback?: NewsListCallback,
-): Promise<boolean> {
-  dispatch(NewsActions.startLoading());
-  let response: unknown;
-  try {
-    response = await newsAPI.getNews(categoryCode, pageIndex, pageSize);
-  } catch (failure) {
-    if (!isCurrentEpoch(epoch)) return false;
+): Promise<PageEnd> {
+  const outcome = await request(dispatch, {
+    start: NewsActions.startLoading(),
+    call: () => newsAPI.getNews(categoryCode, pageIndex, pageSize),
+    schema: newsPageSchema,
+  });
+  if (!outcome) return 'dropped';
+  if (outcome.kind !== 'accepted') {
     dispatch(NewsActions.doneRequesting());
-    callback?.(errorText(failure, NEWS_PAGE_FALLBACK));
-    return false;
+    callback?.(errorText(outcome, NEWS_PAGE_FALLBACK));
+    return 'unmerged';
   }
-  if (!isCurrentEpoch(epoch)) return false;
-  const answer = readEnvelope(response, newsPageSchema);
-  if (!answer.ok) {
+  const page = outcome.data;
+  if (page === undefined) {
     dispatch(NewsActions.doneRequesting());
-    callback?.(errorText(answer, NEWS_PAGE_FALLBACK));
-    return false;
+    return 'unmerged';
   }
-  if (answer.data === undefined) {
-    dispatch(NewsActions.doneRequesting());
-    return false;
-  }
-  const page = answer.data;
   // Without an echoed page number the page asked for is the one answered.
   const answered = page.pageIndex ?? pageIndex;
   dispatch(
@@ -163,7 +154,7 @@ async function requestPage(
     }),
   );
   callback?.();
-  return true;
+  return 'merged';
 }
 
 export const news = (state: RootState) => state.news;
