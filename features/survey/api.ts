@@ -1,31 +1,21 @@
-import {
-  apiClient,
-  bool,
-  entry,
-  list,
-  num,
-  readEnvelope,
-  record,
-  text,
-  textOrNum,
-  type Envelope,
-} from '@/client';
+import { apiClient, bool, entry, list, num, record, text, textOrNum, v } from '@/client';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from './types';
 
 export const SURVEY_LIST_PATH = '/documents/api/app/survey';
 export const SURVEY_DETAIL_PATH = '/documents/api/app/survey/';
 export const SUBMIT_SURVEY_PATH = '/documents/api/app/submit-survey';
 
-const surveySchema = entry({ id: num(), title: text(), intro: text() });
-const listSchema = record({ data: list(surveySchema) });
-const questionSchema = entry({
+export const surveySchema = entry({ id: num(), title: text(), intro: text() });
+export const surveyListSchema = record({ data: list(surveySchema) });
+export const optionSchema = entry({ code: text(), value: text() });
+export const questionSchema = entry({
   questionId: textOrNum(),
   questionName: text(),
   questionType: num(),
   isRequired: bool(),
-  answers: list(entry({ code: text(), value: text() })),
+  answers: list(optionSchema),
 });
-const questionsSchema = list(questionSchema);
+export const questionsSchema = list(questionSchema);
 
 export const surveyAPI = {
   getList: () => apiClient.get(SURVEY_LIST_PATH),
@@ -36,19 +26,16 @@ export const surveyAPI = {
 };
 
 /** The list answer: `data` is a record whose own `data` is the list (a null one counts as missing). */
-export function readSurveyList(response: unknown): Envelope<SurveyRecord[] | undefined> {
-  const envelope = readEnvelope(response, listSchema);
-  return { ...envelope, data: envelope.data && (envelope.data.data ?? []) };
+export function toSurveyList(decoded: v.InferOutput<typeof surveyListSchema>): SurveyRecord[] | undefined {
+  return decoded && (decoded.data ?? []);
 }
 
 /** The questions of one survey; an option without a code cannot be answered and is left out. */
-export function readSurveyQuestions(response: unknown): Envelope<SurveyQuestion[]> {
-  const envelope = readEnvelope(response, questionsSchema);
-  const data = envelope.data?.map((q) => ({
+export function toSurveyQuestions(
+  decoded: v.InferOutput<typeof questionsSchema>,
+): SurveyQuestion[] | undefined {
+  return decoded?.map((q) => ({
     ...q,
-    answers: (q.answers ?? []).filter(
-      (o): o is { code: string; value: string | undefined } => o.code !== undefined,
-    ),
+    answers: (q.answers ?? []).flatMap((o) => (o.code === undefined ? [] : [{ ...o, code: o.code }])),
   }));
-  return { ...envelope, data };
 }

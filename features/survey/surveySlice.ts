@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText, readEnvelope, v } from '@/client';
-import { readSurveyList, readSurveyQuestions, surveyAPI } from './api';
+import { request } from '@/app/request';
+import { errorText, v } from '@/client';
+import { questionsSchema, surveyAPI, surveyListSchema, toSurveyList, toSurveyQuestions } from './api';
 import { SURVEY_TEXTS } from './texts';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from './types';
 
@@ -54,62 +54,49 @@ export type SurveyCallback = (error?: string) => void;
 /** The surveys offered; a refusal or failure keeps the list held and reports nothing. */
 export function fetchSurveyList(): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(SurveyActions.startLoading());
-    try {
-      const envelope = readSurveyList(await surveyAPI.getList());
-      if (!isCurrentEpoch(epoch)) return;
-      if (envelope.ok && envelope.data) dispatch(SurveyActions.getSurveyListResult(envelope.data));
-      else dispatch(SurveyActions.doneRequesting());
-    } catch {
-      if (isCurrentEpoch(epoch)) dispatch(SurveyActions.doneRequesting());
-    }
+    const outcome = await request(dispatch, {
+      start: SurveyActions.startLoading(),
+      call: surveyAPI.getList,
+      schema: surveyListSchema,
+    });
+    if (!outcome) return;
+    const surveys = outcome.kind === 'accepted' ? toSurveyList(outcome.data) : undefined;
+    dispatch(surveys ? SurveyActions.getSurveyListResult(surveys) : SurveyActions.doneRequesting());
   };
 }
 
 /** The questions of one survey of the list; a refusal or failure calls back a non-empty text. */
 export function getDetail(survey: SurveyRecord, callback?: SurveyCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(SurveyActions.startLoading());
-    try {
-      const envelope = readSurveyQuestions(await surveyAPI.detail(survey.id));
-      if (!isCurrentEpoch(epoch)) return;
-      if (!envelope.ok) {
-        dispatch(SurveyActions.doneRequesting());
-        callback?.(errorText(envelope, SURVEY_TEXTS.failure));
-        return;
-      }
-      if (!envelope.data) {
-        dispatch(SurveyActions.doneRequesting());
-        return;
-      }
-      dispatch(SurveyActions.selectSurvey(survey));
-      dispatch(SurveyActions.getSurveyDetailResult(envelope.data));
-      callback?.();
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
+    const outcome = await request(dispatch, {
+      start: SurveyActions.startLoading(),
+      call: () => surveyAPI.detail(survey.id),
+      schema: questionsSchema,
+    });
+    if (!outcome) return;
+    const questions = outcome.kind === 'accepted' ? toSurveyQuestions(outcome.data) : undefined;
+    if (!questions) {
       dispatch(SurveyActions.doneRequesting());
-      callback?.(errorText(failure, SURVEY_TEXTS.failure));
+      if (outcome.kind !== 'accepted') callback?.(errorText(outcome, SURVEY_TEXTS.failure));
+      return;
     }
+    dispatch(SurveyActions.selectSurvey(survey));
+    dispatch(SurveyActions.getSurveyDetailResult(questions));
+    callback?.();
   };
 }
 
 /** Sends the answers; a refusal or failure calls back a non-empty text. */
 export function submitSurvey(surveyId: number, answers: SurveyAnswer[], callback?: SurveyCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(SurveyActions.startLoading());
-    try {
-      const envelope = readEnvelope(await surveyAPI.submitSurvey({ surveyId, data: answers }), v.unknown());
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(SurveyActions.doneRequesting());
-      callback?.(envelope.ok ? undefined : errorText(envelope, SURVEY_TEXTS.failure));
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(SurveyActions.doneRequesting());
-      callback?.(errorText(failure, SURVEY_TEXTS.failure));
-    }
+    const outcome = await request(dispatch, {
+      start: SurveyActions.startLoading(),
+      stop: SurveyActions.doneRequesting(),
+      call: () => surveyAPI.submitSurvey({ surveyId, data: answers }),
+      schema: v.unknown(),
+    });
+    if (!outcome) return;
+    callback?.(outcome.kind === 'accepted' ? undefined : errorText(outcome, SURVEY_TEXTS.failure));
   };
 }
 

@@ -1,3 +1,6 @@
+import type { v } from '@/client';
+import type { optionSchema, questionSchema, surveySchema } from './api';
+
 /** The kinds of question, by the number the server sends. */
 export enum SurveyType {
   singleChoice = 1,
@@ -5,16 +8,13 @@ export enum SurveyType {
   freeText = 3,
 }
 
-export type SurveyRecord = { id?: number; title?: string; intro?: string };
+export type SurveyRecord = v.InferOutput<typeof surveySchema>;
 
-export type SurveyAnswerOption = { code: string; value?: string };
+/** Only options with a code: an option without one cannot be answered. */
+export type SurveyAnswerOption = Omit<v.InferOutput<typeof optionSchema>, 'code'> & { code: string };
 
-export type SurveyQuestion = {
-  /** Sent back exactly as received: a number or a text. */
-  questionId?: string | number;
-  questionName?: string;
-  questionType?: number;
-  isRequired?: boolean;
+/** `questionId` is sent back exactly as received: a number or a text. */
+export type SurveyQuestion = Omit<v.InferOutput<typeof questionSchema>, 'answers'> & {
   answers: SurveyAnswerOption[];
 };
 
