@@ -38,7 +38,7 @@ const typeSchema = entry({ code: text(), name: text() });
 export const typesSchema = list(typeSchema);
 
 const entrySchema = entry({ id: textOrNum(), title: text(), timePush: text(), isRead: bool() });
-export const pageSchema = entry({
+export const notificationPageSchema = entry({
   // A list field must be optional: a missing key would fail the whole record.
   result: v.optional(list(entrySchema)),
   pageIndex: num(),
@@ -63,7 +63,7 @@ export function toTypes(decoded: v.InferOutput<typeof typesSchema>): Notificatio
 
 /** A page without a `result` list reads as absent; a missing `pageIndex` is the one asked for. */
 export function toPage(
-  decoded: v.InferOutput<typeof pageSchema> | undefined,
+  decoded: v.InferOutput<typeof notificationPageSchema> | undefined,
   askedPage: number,
 ): NotificationPage | undefined {
   if (decoded?.result === undefined) return undefined;

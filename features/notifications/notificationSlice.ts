@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
 import type { RootState } from '@/app/hooks';
-import { errorText, readEnvelope } from '@/client';
+import { request } from '@/app/request';
+import { errorText } from '@/client';
 import {
   contentSchema,
   notificationAPI,
-  pageSchema,
+  notificationPageSchema,
   popupSchema,
   toContent,
   toPage,
@@ -117,26 +117,22 @@ export type ListRequest = { type: string; pageIndex: number; pageSize: number };
 /** Fetches the types; the callback gets them, or an empty list on any failure. */
 export function fetchNotificationType(callback?: TypesCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NotificationActions.startLoading());
-    let response: unknown;
-    try {
-      response = await notificationAPI.getTypes();
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
+    const outcome = await request(dispatch, {
+      start: NotificationActions.startLoading(),
+      call: notificationAPI.getTypes,
+      schema: typesSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       callback?.([]);
-      dispatch(NotificationActions.hasError(errorText(failure)));
-      return;
+      return void dispatch(NotificationActions.hasError(errorText(outcome)));
     }
-    if (!isCurrentEpoch(epoch)) return;
-    const answer = readEnvelope(response, typesSchema);
-    if (answer.ok && answer.data !== undefined) {
-      const types = toTypes(answer.data);
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const types = toTypes(outcome.data);
       dispatch(NotificationActions.fetchNotificationTypeSuccess(types));
-      callback?.(types);
-      return;
+      return callback?.(types);
     }
-    dispatch(NotificationActions.hasError(answer.message));
+    dispatch(NotificationActions.hasError(outcome.message));
     callback?.([]);
   };
 }
@@ -144,73 +140,55 @@ export function fetchNotificationType(callback?: TypesCallback): Thunk {
 /** Fetches one page of one type into the held list. */
 export function fetchListNotification({ type, pageIndex, pageSize }: ListRequest): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NotificationActions.startFetching(type));
-    let response: unknown;
-    try {
-      response = await notificationAPI.getList(type, pageIndex, pageSize);
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(NotificationActions.hasError(errorText(failure)));
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    const answer = readEnvelope(response, pageSchema);
-    const page = answer.ok ? toPage(answer.data, pageIndex) : undefined;
-    if (page) {
-      dispatch(NotificationActions.fetchNotificationSuccess({ ...page, type }));
-      return;
-    }
-    dispatch(NotificationActions.hasError(answer.message));
+    const outcome = await request(dispatch, {
+      start: NotificationActions.startFetching(type),
+      call: () => notificationAPI.getList(type, pageIndex, pageSize),
+      schema: notificationPageSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') return void dispatch(NotificationActions.hasError(errorText(outcome)));
+    const page = outcome.kind === 'accepted' ? toPage(outcome.data, pageIndex) : undefined;
+    if (page) return void dispatch(NotificationActions.fetchNotificationSuccess({ ...page, type }));
+    dispatch(NotificationActions.hasError(outcome.message));
   };
 }
 
 /** Opens one notification: stores it, marks its row read and hands it to the callback. */
 export function getDetailNotification(id: string | number, callback?: DetailCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    dispatch(NotificationActions.startLoading());
-    let response: unknown;
-    try {
-      response = await notificationAPI.read(id);
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
-      dispatch(NotificationActions.hasError(errorText(failure)));
-      return;
-    }
-    if (!isCurrentEpoch(epoch)) return;
-    const answer = readEnvelope(response, contentSchema);
-    if (answer.ok && answer.data !== undefined) {
-      const content = toContent(answer.data);
+    const outcome = await request(dispatch, {
+      start: NotificationActions.startLoading(),
+      call: () => notificationAPI.read(id),
+      schema: contentSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') return void dispatch(NotificationActions.hasError(errorText(outcome)));
+    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
+      const content = toContent(outcome.data);
       dispatch(NotificationActions.getNotificationDetailSuccess(content));
       dispatch(NotificationActions.tempSetReadWhenOpenNotification(id));
-      callback?.(content);
-      return;
+      return callback?.(content);
     }
-    dispatch(NotificationActions.hasError(answer.message));
+    dispatch(NotificationActions.hasError(outcome.message));
   };
 }
 
 /** Fetches Home's pop-up notice; the callback gets it, or nothing. */
 export function getNotificationPopUp(callback?: PopupCallback): Thunk {
   return async (dispatch) => {
-    const epoch = customerEpoch();
-    let response: unknown;
-    try {
-      response = await notificationAPI.getPopupNotification();
-    } catch (failure) {
-      if (!isCurrentEpoch(epoch)) return;
+    const outcome = await request(dispatch, {
+      call: notificationAPI.getPopupNotification,
+      schema: popupSchema,
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       callback?.(undefined);
-      dispatch(NotificationActions.hasError(errorText(failure)));
-      return;
+      return void dispatch(NotificationActions.hasError(errorText(outcome)));
     }
-    if (!isCurrentEpoch(epoch)) return;
-    const answer = readEnvelope(response, popupSchema);
-    if (answer.ok) {
-      callback?.(answer.data !== undefined ? toPopup(answer.data) : undefined);
-      return;
+    if (outcome.kind === 'accepted') {
+      return callback?.(outcome.data !== undefined ? toPopup(outcome.data) : undefined);
     }
-    dispatch(NotificationActions.hasError(answer.message));
+    dispatch(NotificationActions.hasError(outcome.message));
     callback?.(undefined);
   };
 }
