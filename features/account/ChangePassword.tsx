@@ -16,10 +16,11 @@ import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppTextInput from '@/src/components/AppTextInput';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { nationalNumber } from '@/src/utils/phone';
 import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
-import { AccountScreen, DialogText } from './AccountScreen';
+import { DialogText } from './DialogText';
 import { updateChangePassword } from './profileStackActions';
 import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
 
@@ -78,7 +79,7 @@ export default function ChangePassword() {
   };
 
   return (
-    <AccountScreen testID="change-password-screen" title="Thay đổi mật khẩu" loading={isLoading}>
+    <ScreenFrame testID="change-password-screen" title="Thay đổi mật khẩu" loading={isLoading}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {FIELDS.map(({ field, placeholder, testID }) => (
           <View key={field} style={styles.field}>
@@ -104,7 +105,7 @@ export default function ChangePassword() {
           onPress={submit}
         />
       </View>
-    </AccountScreen>
+    </ScreenFrame>
   );
 }
 

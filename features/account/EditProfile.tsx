@@ -10,6 +10,7 @@ import { handleGetProfileRequest, selectUser } from '@/features/auth';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
@@ -20,7 +21,7 @@ import DropdownBottomSheetPicker, { type PickerItem } from '@/src/components/Dro
 import { IcoRedCamera } from '@/src/components/icons';
 import RadioButton from '@/src/components/RadioButton';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
-import { AccountScreen, DialogText } from './AccountScreen';
+import { DialogText } from './DialogText';
 import {
   birthdayDate,
   birthdayText,
@@ -159,7 +160,7 @@ export default function EditProfile() {
   ];
 
   return (
-    <AccountScreen testID="edit-profile-screen" title="Thay đổi thông tin cá nhân" loading={isLoading}>
+    <ScreenFrame testID="edit-profile-screen" title="Thay đổi thông tin cá nhân" loading={isLoading}>
       <KeyboardAwareScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -263,7 +264,7 @@ export default function EditProfile() {
           onPress={save}
         />
       </View>
-    </AccountScreen>
+    </ScreenFrame>
   );
 }
 

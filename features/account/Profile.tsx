@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { IcoLock, IcoTrash, IcoUser } from '@/src/components/icons';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SettingItem } from '@/src/components/SettingItem';
-import { AccountScreen } from './AccountScreen';
 import { doDeleteAccount } from './profileStackActions';
 import { DeleteAccountActions, selectDeleteAccountIsLoading, selectErrorMessage } from './profileStackSlice';
 
@@ -42,7 +42,7 @@ export default function Profile() {
   };
 
   return (
-    <AccountScreen testID="profile-screen" title={t('setting.profileInfo')} loading={isLoading}>
+    <ScreenFrame testID="profile-screen" title={t('setting.profileInfo')} loading={isLoading}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View testID="profile-row-edit">
           <SettingItem
@@ -67,6 +67,6 @@ export default function Profile() {
           />
         </View>
       </ScrollView>
-    </AccountScreen>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/src/components/Loading';
+import { BusyView } from '@/src/components/ScreenFrame';
 import { Colors, WINDOW_WIDTH } from '@/src/theme';
 import { BackButton } from './BackButton';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -23,7 +23,7 @@ type Props = {
 export function StepScreen({ testID, loading, contentContainerStyle, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
+    <BusyView style={[styles.screen, { paddingTop: insets.top }]} testID={testID} loading={loading}>
       <DismissKeyboard style={styles.screen}>
         <BackButton />
         <ScrollView
@@ -35,8 +35,7 @@ export function StepScreen({ testID, loading, contentContainerStyle, children }:
           {children}
         </ScrollView>
       </DismissKeyboard>
-      <Loading overlay disabled={!loading} />
-    </View>
+    </BusyView>
   );
 }
 

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CarInfo, type MyCar } from '@/features/cars';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 
 type WarrantyScreenProps = {
@@ -19,21 +17,16 @@ type WarrantyScreenProps = {
 export function WarrantyScreen({ title, car, isLoading, testID, children }: WarrantyScreenProps) {
   const { width } = useWindowDimensions();
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID={testID}>
-        <HeaderBasic title={title} />
-        <View style={styles.card}>
-          <CarInfo car={car} width={width - AppMargins.mainDetailHorizontal * 2} testID="warranty-car" />
-        </View>
-        <View style={styles.body}>{children}</View>
-        {isLoading ? <Loading overlay /> : null}
+    <ScreenFrame title={title} testID={testID} loading={isLoading}>
+      <View style={styles.card}>
+        <CarInfo car={car} width={width - AppMargins.mainDetailHorizontal * 2} testID="warranty-car" />
       </View>
-    </BackgroundGradient>
+      <View style={styles.body}>{children}</View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: { alignItems: 'center', marginHorizontal: AppMargins.mainDetailHorizontal, marginTop: 10 },
   body: { flex: 1, marginTop: 10 },
 });
