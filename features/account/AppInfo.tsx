@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/hooks';
 import { APP_INFO_FOOTER } from '@/client';
 import { describeDevice } from '@/platform/deviceInfo';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
-import { AppColors, Colors, Typography, wp } from '@/src/theme';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
+import { AppColors, Typography, wp } from '@/src/theme';
 import { fetchAppInfo, type AppVersionInfo } from './updateProfileSlice';
 
 const logo = require('@/src/theme/assets/logo/logo.png');
@@ -29,7 +27,6 @@ export default function AppInfo() {
   const dispatch = useAppDispatch();
   const [info, setInfo] = useState<AppVersionInfo | null>(null);
   const [deviceVersion, setDeviceVersion] = useState('');
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     dispatch(fetchAppInfo(BRAND_CODE, (record) => setInfo(record)));
@@ -39,43 +36,32 @@ export default function AppInfo() {
   }, [dispatch]);
 
   return (
-    <BackgroundGradient>
-      {/* The status bar is drawn over the app: its background is this strip. */}
-      <View style={[styles.statusBar, { height: insets.top }]} />
-      <View style={styles.screen} testID="app-info-screen">
-        <HeaderBasic title="Thông tin ứng dụng" />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.top}>
-            <Image source={logo} testID="app-info-logo" />
-            <AppText style={styles.title}>{t('login.titleLogo')}</AppText>
-            <AppText style={styles.version} testID="app-info-version">
-              {orFallback(info?.version, `Version ${deviceVersion}`)}
-            </AppText>
-            <View style={styles.about}>
-              <AppText style={styles.description} testID="app-info-description">
-                {orFallback(info?.versionDecription, DEFAULT_DESCRIPTION)}
-              </AppText>
-              <AppText style={styles.features} testID="app-info-features">
-                {orFallback(info?.versionFeatures, DEFAULT_FEATURES)}
-              </AppText>
-            </View>
-          </View>
-          <AppText style={styles.footer} testID="app-info-footer">
-            {APP_INFO_FOOTER}
+    <ScreenFrame title="Thông tin ứng dụng" testID="app-info-screen" statusBand>
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <Image source={logo} testID="app-info-logo" />
+          <AppText style={styles.title}>{t('login.titleLogo')}</AppText>
+          <AppText style={styles.version} testID="app-info-version">
+            {orFallback(info?.version, `Version ${deviceVersion}`)}
           </AppText>
-        </ScrollView>
-      </View>
-    </BackgroundGradient>
+          <View style={styles.about}>
+            <AppText style={styles.description} testID="app-info-description">
+              {orFallback(info?.versionDecription, DEFAULT_DESCRIPTION)}
+            </AppText>
+            <AppText style={styles.features} testID="app-info-features">
+              {orFallback(info?.versionFeatures, DEFAULT_FEATURES)}
+            </AppText>
+          </View>
+        </View>
+        <AppText style={styles.footer} testID="app-info-footer">
+          {APP_INFO_FOOTER}
+        </AppText>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.gradianBottom },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 24 },
   top: { alignItems: 'center', paddingTop: 24 },
   title: { ...Typography.headline_title_bold, textAlign: 'center' },

@@ -12,11 +12,9 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';
 import DropdownBottomSheetPicker from '@/src/components/DropdownBottomSheetPicker';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { AppUtils } from '@/src/utils';
 import type { TimeSlot } from './api';
@@ -149,90 +147,85 @@ export default function Booking() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="booking-screen">
-        <HeaderBasic title={BOOKING_TEXTS.title} />
-        <KeyboardAwareScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
-          testID="booking-form"
-        >
-          <View style={styles.field} testID="booking-car">
-            <DropdownBottomSheetPicker
-              title={BOOKING_TEXTS.carSheet}
-              values={cars}
-              selectedValue={values.carIndex === null ? null : String(values.carIndex)}
-              onConfirm={chooseCar}
-            />
-          </View>
-          <View style={styles.field} testID="booking-dealer">
-            <DropdownBottomSheetPicker
-              title={BOOKING_TEXTS.dealerSheet}
-              enableFilterBar
-              values={dealers}
-              selectedValue={values.selectedCarCenter}
-              onConfirm={chooseDealer}
-              error={errors.selectedCarCenter}
-            />
-          </View>
-          <View style={styles.field} testID="booking-service">
-            <DropdownBottomSheetPicker
-              title={BOOKING_TEXTS.serviceSheet}
-              values={serviceEntries}
-              selectedValue={values.selectedCarService}
-              onConfirm={(code) => change({ selectedCarService: code })}
-              error={errors.selectedCarService}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppTextInput
-              testID="booking-note"
-              placeholder={BOOKING_TEXTS.note}
-              value={values.note}
-              onChangeText={(note) => setValues((v) => ({ ...v, note }))}
-            />
-          </View>
-          <View style={styles.field} testID="booking-day">
-            <DateBottomSheetPicker minDate={today} onConfirm={chooseDay} error={dayError ?? undefined} />
-          </View>
-          <View style={styles.field}>
-            <HourSelection
-              hoursList={freeHours(values.slots)}
-              selectedValue={values.selectedHour}
-              onSelect={(time) => change({ selectedHour: time })}
-            />
-            {hourError ? (
-              <AppText style={styles.error} testID="booking-hour-error">
-                {hourError}
-              </AppText>
-            ) : null}
-          </View>
-        </KeyboardAwareScrollView>
-        <FootPanel height={PANEL_HEIGHT}>
-          <AppButton
-            testID="booking-submit"
-            title={BOOKING_TEXTS.submit}
-            buttonType={AppButtonType.defaultPrimary}
-            disabled={!car?.vin}
-            onPress={submit}
+    <ScreenFrame title={BOOKING_TEXTS.title} testID="booking-screen" loading={isLoading}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+        testID="booking-form"
+      >
+        <View style={styles.field} testID="booking-car">
+          <DropdownBottomSheetPicker
+            title={BOOKING_TEXTS.carSheet}
+            values={cars}
+            selectedValue={values.carIndex === null ? null : String(values.carIndex)}
+            onConfirm={chooseCar}
           />
-          <TouchableOpacity
-            testID="booking-history-link"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => navigate(ScreenName.BookingHistory)}
-          >
-            <AppText style={styles.linkText}>{BOOKING_TEXTS.historyLink}</AppText>
-          </TouchableOpacity>
-        </FootPanel>
-        {isLoading ? <Loading overlay /> : null}
-      </View>
-    </BackgroundGradient>
+        </View>
+        <View style={styles.field} testID="booking-dealer">
+          <DropdownBottomSheetPicker
+            title={BOOKING_TEXTS.dealerSheet}
+            enableFilterBar
+            values={dealers}
+            selectedValue={values.selectedCarCenter}
+            onConfirm={chooseDealer}
+            error={errors.selectedCarCenter}
+          />
+        </View>
+        <View style={styles.field} testID="booking-service">
+          <DropdownBottomSheetPicker
+            title={BOOKING_TEXTS.serviceSheet}
+            values={serviceEntries}
+            selectedValue={values.selectedCarService}
+            onConfirm={(code) => change({ selectedCarService: code })}
+            error={errors.selectedCarService}
+          />
+        </View>
+        <View style={styles.field}>
+          <AppTextInput
+            testID="booking-note"
+            placeholder={BOOKING_TEXTS.note}
+            value={values.note}
+            onChangeText={(note) => setValues((v) => ({ ...v, note }))}
+          />
+        </View>
+        <View style={styles.field} testID="booking-day">
+          <DateBottomSheetPicker minDate={today} onConfirm={chooseDay} error={dayError ?? undefined} />
+        </View>
+        <View style={styles.field}>
+          <HourSelection
+            hoursList={freeHours(values.slots)}
+            selectedValue={values.selectedHour}
+            onSelect={(time) => change({ selectedHour: time })}
+          />
+          {hourError ? (
+            <AppText style={styles.error} testID="booking-hour-error">
+              {hourError}
+            </AppText>
+          ) : null}
+        </View>
+      </KeyboardAwareScrollView>
+      <FootPanel height={PANEL_HEIGHT}>
+        <AppButton
+          testID="booking-submit"
+          title={BOOKING_TEXTS.submit}
+          buttonType={AppButtonType.defaultPrimary}
+          disabled={!car?.vin}
+          onPress={submit}
+        />
+        <TouchableOpacity
+          testID="booking-history-link"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigate(ScreenName.BookingHistory)}
+        >
+          <AppText style={styles.linkText}>{BOOKING_TEXTS.historyLink}</AppText>
+        </TouchableOpacity>
+      </FootPanel>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: {
     paddingHorizontal: AppMargins.mainDetailHorizontal,
     paddingTop: AppMargins.mainVertical,

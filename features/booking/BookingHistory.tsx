@@ -8,9 +8,8 @@ import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import FlatListApp from '@/src/components/FlatListApp';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IcoSuccessBook } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { BOOKING_CANCELLED, type BookingRecord } from './api';
@@ -124,37 +123,33 @@ export default function BookingHistory({ route }: Props) {
   );
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="booking-history-screen">
-        <HeaderBasic title={record ? '' : HISTORY_TEXTS.title} />
-        {header}
-        <FlatListApp
-          testID="booking-history-list"
-          style={styles.list}
-          customContainerStyle={[styles.listContent, record ? styles.aboveWithPanel : null]}
-          data={bookingHistories}
-          keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
-          renderItem={renderItem}
-          refreshing={isLoading}
-          {...pager.listProps}
-        />
-        {record ? (
-          <FootPanel height={PANEL_HEIGHT}>
-            <AppButton
-              testID="booking-directions"
-              title={HISTORY_TEXTS.directions}
-              buttonType={AppButtonType.defaultPrimary}
-              onPress={gotoMap}
-            />
-          </FootPanel>
-        ) : null}
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={record ? '' : HISTORY_TEXTS.title} testID="booking-history-screen">
+      {header}
+      <FlatListApp
+        testID="booking-history-list"
+        style={styles.list}
+        customContainerStyle={[styles.listContent, record ? styles.aboveWithPanel : null]}
+        data={bookingHistories}
+        keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
+        renderItem={renderItem}
+        refreshing={isLoading}
+        {...pager.listProps}
+      />
+      {record ? (
+        <FootPanel height={PANEL_HEIGHT}>
+          <AppButton
+            testID="booking-directions"
+            title={HISTORY_TEXTS.directions}
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={gotoMap}
+          />
+        </FootPanel>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   success: { alignItems: 'center', paddingHorizontal: AppMargins.mainDetailHorizontal },
   successTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   successTitle: { ...Typography.headline_bold, color: AppColors.white },

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import FlatListApp from '@/src/components/FlatListApp';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import type { MaintenanceRecord } from './api';
 import { booking, fetchCarMaintenanceHistory } from './bookingSlice';
@@ -36,28 +35,24 @@ export default function MaintenanceHistory() {
   );
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="maintenance-history-screen">
-        <HeaderBasic title={MAINTENANCE_TEXTS.title} />
-        <FlatListApp
-          testID="maintenance-history-list"
-          style={styles.list}
-          customContainerStyle={styles.listContent}
-          data={maintenanceHistories}
-          keyExtractor={(item, index) =>
-            item.maintenanceId === undefined ? `#${index}` : `${String(item.maintenanceId)}#${index}`
-          }
-          renderItem={renderItem}
-          refreshing={isLoading}
-          {...pager.listProps}
-        />
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={MAINTENANCE_TEXTS.title} testID="maintenance-history-screen">
+      <FlatListApp
+        testID="maintenance-history-list"
+        style={styles.list}
+        customContainerStyle={styles.listContent}
+        data={maintenanceHistories}
+        keyExtractor={(item, index) =>
+          item.maintenanceId === undefined ? `#${index}` : `${String(item.maintenanceId)}#${index}`
+        }
+        renderItem={renderItem}
+        refreshing={isLoading}
+        {...pager.listProps}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 8, paddingBottom: 24 },
 });

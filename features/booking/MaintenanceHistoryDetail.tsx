@@ -6,8 +6,7 @@ import { carServices, HotlineCode, hotlineNumber } from '@/features/service';
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import type { MaintenanceRecord } from './api';
 import { MAINTENANCE_TEXTS as T } from './texts';
@@ -42,39 +41,31 @@ export default function MaintenanceHistoryDetail({ route }: Props) {
   ];
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="maintenance-detail-screen">
-        <HeaderBasic title={T.detailTitle} />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.column}
-        >
-          <AppText style={styles.section}>{T.carSection}</AppText>
-          <View style={styles.divider} />
-          <CarInfoRow testID="visit-model" label={T.model} info={shown(visit.modelName)} />
-          <CarInfoRow testID="visit-plate" label={T.plate} info={shown(visit.licensePlate)} />
-          <AppText style={[styles.section, styles.secondSection]}>{T.visitSection}</AppText>
-          <View style={styles.divider} />
-          {rows.map(([label, value], index) => (
-            <CarInfoRow key={label} testID={`visit-info-${index}`} label={label} info={shown(value)} />
-          ))}
-        </ScrollView>
-        <FootPanel height={PANEL_HEIGHT}>
-          <AppButton
-            testID="visit-call-care"
-            title={T.callCare}
-            buttonType={AppButtonType.defaultPrimary}
-            onPress={callCare}
-          />
-        </FootPanel>
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={T.detailTitle} testID="maintenance-detail-screen">
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.column}>
+        <AppText style={styles.section}>{T.carSection}</AppText>
+        <View style={styles.divider} />
+        <CarInfoRow testID="visit-model" label={T.model} info={shown(visit.modelName)} />
+        <CarInfoRow testID="visit-plate" label={T.plate} info={shown(visit.licensePlate)} />
+        <AppText style={[styles.section, styles.secondSection]}>{T.visitSection}</AppText>
+        <View style={styles.divider} />
+        {rows.map(([label, value], index) => (
+          <CarInfoRow key={label} testID={`visit-info-${index}`} label={label} info={shown(value)} />
+        ))}
+      </ScrollView>
+      <FootPanel height={PANEL_HEIGHT}>
+        <AppButton
+          testID="visit-call-care"
+          title={T.callCare}
+          buttonType={AppButtonType.defaultPrimary}
+          onPress={callCare}
+        />
+      </FootPanel>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: {
     paddingHorizontal: AppMargins.mainDetailHorizontal,
     paddingTop: AppMargins.mainVertical,

@@ -7,8 +7,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins } from '@/src/theme';
 import CarInfo from './components/CarInfo';
 import CarInfoRow from './components/CarInfoRow';
@@ -53,8 +52,7 @@ export default function MyCarInformation() {
   };
 
   return (
-    <BackgroundGradient>
-      <HeaderBasic title={car?.modelName ?? ''} />
+    <ScreenFrame title={car?.modelName ?? ''} testID="car-information-screen">
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
@@ -88,7 +86,7 @@ export default function MyCarInformation() {
           onPress={dialHotline}
         />
       </View>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 

@@ -7,9 +7,8 @@ import { CarServiceMenuScreen, fetchCarServiceMenus, offeredMenuScreens } from '
 import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SettingItem } from '@/src/components/SettingItem';
 import { AppMargins } from '@/src/theme';
 import CarInfo from './components/CarInfo';
@@ -61,8 +60,7 @@ export default function MyCarServicesMain({ route }: HubProps) {
   const rows = offeredMenuScreens(menus);
 
   return (
-    <BackgroundGradient>
-      <HeaderBasic title={t(CARS_TEXTS.hubTitle)} />
+    <ScreenFrame title={t(CARS_TEXTS.hubTitle)} testID="hub-screen">
       <View style={styles.card}>
         <CarInfo car={car} width={width - 2 * MARGIN} testID="hub-car" />
       </View>
@@ -78,7 +76,7 @@ export default function MyCarServicesMain({ route }: HubProps) {
           </View>
         ))}
       </ScrollView>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 

@@ -9,9 +9,8 @@ import { goback } from '@/navigation/NavigationService';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import AppTextInput from '@/src/components/AppTextInput';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IcoArrowDown2, IcoCheckmarkRed } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
@@ -21,7 +20,6 @@ import { provinceRows, type ProvinceRow } from './provinceRows';
 import { DEALER_TEXTS } from './texts';
 import type { ProvinceCode } from './types';
 import { useTrailingValue } from './useTrailingValue';
-import { StatusBand } from './components/ScreenLayers';
 
 export const QUERY_DELAY_MS = 250;
 
@@ -54,67 +52,62 @@ export default function SearchLocation() {
   };
 
   return (
-    <BackgroundGradient>
-      <StatusBand />
-      <View style={styles.screen} testID="province-screen">
-        <HeaderBasic title={DEALER_TEXTS.filterTitle} />
-        <View style={styles.field}>
-          <AppTextInput
-            testID="province-search"
-            placeholder={DEALER_TEXTS.provincePlaceholder}
-            placeholderTextColor={AppColors.grey}
-            value={typed}
-            onChangeText={setTyped}
-          />
-          <View style={styles.arrow}>
-            <IcoArrowDown2 />
-          </View>
-        </View>
-        <View style={styles.listBox}>
-          <FlatList
-            testID="province-list"
-            data={rows}
-            keyExtractor={(row) => `${typeof row.key}:${row.key}`}
-            ListHeaderComponent={Separator}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                testID={`province-row-${item.key}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: sameProvince(item.key, chosen) }}
-                aria-checked={sameProvince(item.key, chosen)}
-                style={styles.row}
-                onPress={() => handleSelect(item)}
-              >
-                <AppText numberOfLines={2} style={styles.title}>
-                  {item.title}
-                </AppText>
-                {sameProvince(item.key, chosen) ? <IcoCheckmarkRed testID="province-check" /> : null}
-              </TouchableOpacity>
-            )}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            keyboardShouldPersistTaps="handled"
-          />
-          <BottomFade hidden={nearEnd} testID="province-fade" />
-        </View>
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-          <AppButton
-            testID="province-apply"
-            title={DEALER_TEXTS.apply}
-            buttonType={AppButtonType.smallSecond}
-            backgroundColor={AppColors.red}
-            minWidth={140}
-            onPress={apply}
-          />
+    <ScreenFrame title={DEALER_TEXTS.filterTitle} testID="province-screen" statusBand>
+      <View style={styles.field}>
+        <AppTextInput
+          testID="province-search"
+          placeholder={DEALER_TEXTS.provincePlaceholder}
+          placeholderTextColor={AppColors.grey}
+          value={typed}
+          onChangeText={setTyped}
+        />
+        <View style={styles.arrow}>
+          <IcoArrowDown2 />
         </View>
       </View>
-    </BackgroundGradient>
+      <View style={styles.listBox}>
+        <FlatList
+          testID="province-list"
+          data={rows}
+          keyExtractor={(row) => `${typeof row.key}:${row.key}`}
+          ListHeaderComponent={Separator}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`province-row-${item.key}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: sameProvince(item.key, chosen) }}
+              aria-checked={sameProvince(item.key, chosen)}
+              style={styles.row}
+              onPress={() => handleSelect(item)}
+            >
+              <AppText numberOfLines={2} style={styles.title}>
+                {item.title}
+              </AppText>
+              {sameProvince(item.key, chosen) ? <IcoCheckmarkRed testID="province-check" /> : null}
+            </TouchableOpacity>
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          keyboardShouldPersistTaps="handled"
+        />
+        <BottomFade hidden={nearEnd} testID="province-fade" />
+      </View>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        <AppButton
+          testID="province-apply"
+          title={DEALER_TEXTS.apply}
+          buttonType={AppButtonType.smallSecond}
+          backgroundColor={AppColors.red}
+          minWidth={140}
+          onPress={apply}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   field: { paddingHorizontal: AppMargins.filterMainPadding, paddingBottom: 16 },
   arrow: {
     position: 'absolute',

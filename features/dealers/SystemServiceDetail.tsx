@@ -6,8 +6,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { CarInfoRow } from '@/features/cars';
 import { openURL } from '@/platform/urlOpener';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IcoHearInactive, IcoHearRed, IcoMapDirect } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { phoneLink, websiteOf } from './dealerLinks';
@@ -15,7 +14,7 @@ import { favouriteDealer, fetchDealerList } from './dealerSlice';
 import { directionsUrl } from './directions';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer, DealerPhone } from './types';
-import { BusyMask, StatusBand } from './components/ScreenLayers';
+import { BusyMask } from './components/ScreenLayers';
 
 const LINK_COLOUR = '#008FDB';
 
@@ -50,82 +49,77 @@ export default function SystemServiceDetail({ route }: Props) {
   };
 
   return (
-    <BackgroundGradient>
-      <StatusBand />
-      <View style={styles.screen} testID="dealer-detail-screen">
-        <HeaderBasic title={dealer.name} />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID="dealer-detail-directions"
-            accessibilityRole="link"
-            style={[styles.button, !directions && styles.disabled]}
-            disabled={!directions}
-            activeOpacity={0.7}
-            onPress={() => directions && void openURL(directions)}
-          >
-            <IcoMapDirect />
-            <AppText style={styles.caption}>{DEALER_TEXTS.directions}</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="dealer-detail-favourite"
-            accessibilityRole="button"
-            accessibilityState={{ selected: favourite }}
-            style={styles.button}
-            activeOpacity={0.7}
-            onPress={toggleFavourite}
-          >
-            {favourite ? <IcoHearRed width={24} height={24} /> : <IcoHearInactive />}
-            <AppText style={[styles.caption, favourite && styles.captionOn]}>
-              {favourite ? DEALER_TEXTS.unfollow : DEALER_TEXTS.follow}
-            </AppText>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.divider} />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+    <ScreenFrame title={dealer.name} testID="dealer-detail-screen" statusBand>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="dealer-detail-directions"
+          accessibilityRole="link"
+          style={[styles.button, !directions && styles.disabled]}
+          disabled={!directions}
+          activeOpacity={0.7}
+          onPress={() => directions && void openURL(directions)}
         >
-          <AppText style={styles.name}>{dealer.name}</AppText>
+          <IcoMapDirect />
+          <AppText style={styles.caption}>{DEALER_TEXTS.directions}</AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="dealer-detail-favourite"
+          accessibilityRole="button"
+          accessibilityState={{ selected: favourite }}
+          style={styles.button}
+          activeOpacity={0.7}
+          onPress={toggleFavourite}
+        >
+          {favourite ? <IcoHearRed width={24} height={24} /> : <IcoHearInactive />}
+          <AppText style={[styles.caption, favourite && styles.captionOn]}>
+            {favourite ? DEALER_TEXTS.unfollow : DEALER_TEXTS.follow}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <AppText style={styles.name}>{dealer.name}</AppText>
+        <CarInfoRow
+          testID="dealer-detail-address"
+          label={dealer.address ?? ''}
+          info={dealer.distance ?? ''}
+          infoStyle={styles.distance}
+          noUnderLine
+        />
+        <View style={styles.divider} />
+        {phones.map((phone, index) => (
           <CarInfoRow
-            testID="dealer-detail-address"
-            label={dealer.address ?? ''}
-            info={dealer.distance ?? ''}
-            infoStyle={styles.distance}
+            key={`${index}:${phone.value ?? ''}`}
+            testID={`dealer-detail-phone-${index}`}
+            label={phone.key ?? ''}
+            info={phone.value ?? ''}
+            infoStyle={styles.phone}
+            infoTouchable={() => onTapPhone(phone)}
             noUnderLine
           />
-          <View style={styles.divider} />
-          {phones.map((phone, index) => (
-            <CarInfoRow
-              key={`${index}:${phone.value ?? ''}`}
-              testID={`dealer-detail-phone-${index}`}
-              label={phone.key ?? ''}
-              info={phone.value ?? ''}
-              infoStyle={styles.phone}
-              infoTouchable={() => onTapPhone(phone)}
-              noUnderLine
-            />
-          ))}
-          {phones.length > 0 ? <View style={styles.divider} testID="dealer-detail-phones-end" /> : null}
-          {site ? (
-            <TouchableOpacity
-              testID="dealer-detail-website"
-              accessibilityRole="link"
-              style={styles.site}
-              onPress={() => void openURL(site)}
-            >
-              <AppText style={styles.siteText}>{site}</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </ScrollView>
-      </View>
+        ))}
+        {phones.length > 0 ? <View style={styles.divider} testID="dealer-detail-phones-end" /> : null}
+        {site ? (
+          <TouchableOpacity
+            testID="dealer-detail-website"
+            accessibilityRole="link"
+            style={styles.site}
+            onPress={() => void openURL(site)}
+          >
+            <AppText style={styles.siteText}>{site}</AppText>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
       <BusyMask shown={masked} testID="dealer-detail-mask" />
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: AppMargins.mainDetailHorizontal,

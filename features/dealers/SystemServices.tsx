@@ -12,10 +12,9 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppSearchBar from '@/src/components/AppSearchBar';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
 import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { DealerRow } from './components/DealerRow';
@@ -31,7 +30,7 @@ import {
 import { directionsUrl } from './directions';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer } from './types';
-import { BusyMask, StatusBand } from './components/ScreenLayers';
+import { BusyMask } from './components/ScreenLayers';
 
 const keyOf = (dealer: Dealer) => dealer.code;
 
@@ -96,76 +95,71 @@ export default function SystemServices() {
   const hasFilters = filterProvince !== null && filterProvince !== FILTER_ALL;
 
   return (
-    <BackgroundGradient>
-      <StatusBand />
-      <View style={styles.screen} testID="dealers-screen">
-        <HeaderBasic title={DEALER_TEXTS.networkTitle} />
-        <View>
-          <FlatList
-            testID="dealers-strip"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={dealersListOnTop}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <DealerTile dealer={item} onPress={gotoDetail} />}
-            contentContainerStyle={styles.strip}
-          />
+    <ScreenFrame title={DEALER_TEXTS.networkTitle} testID="dealers-screen" statusBand>
+      <View>
+        <FlatList
+          testID="dealers-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={dealersListOnTop}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <DealerTile dealer={item} onPress={gotoDetail} />}
+          contentContainerStyle={styles.strip}
+        />
+      </View>
+      <View style={styles.search}>
+        <AppSearchBar
+          testID="dealers-search"
+          placeholder={DEALER_TEXTS.searchPlaceholder}
+          value={searchKeyword ?? ''}
+          onChangeText={(text) => dispatch(searchWithKeyword(text))}
+          hasFilters={hasFilters}
+          openFilters={() => navigate(ScreenName.SearchLocation)}
+        />
+      </View>
+      {isLoading && !masked ? (
+        <View style={styles.spinner} testID="dealers-spinner">
+          <Loading size="small" />
         </View>
-        <View style={styles.search}>
-          <AppSearchBar
-            testID="dealers-search"
-            placeholder={DEALER_TEXTS.searchPlaceholder}
-            value={searchKeyword ?? ''}
-            onChangeText={(text) => dispatch(searchWithKeyword(text))}
-            hasFilters={hasFilters}
-            openFilters={() => navigate(ScreenName.SearchLocation)}
-          />
-        </View>
-        {isLoading && !masked ? (
-          <View style={styles.spinner} testID="dealers-spinner">
-            <Loading size="small" />
-          </View>
-        ) : null}
-        <View style={styles.listBox}>
-          <FlatList
-            testID="dealers-list"
-            data={dealersListAfterFilters}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <DealerRow
-                dealer={item}
-                canDirect={directionsUrl(item) !== undefined}
-                onPress={gotoDetail}
-                onPressFavourite={onPressFavourite}
-                onPressDirections={onPressDirections}
-              />
-            )}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            // A new position changes every record: few rows drawn ahead keeps the re-sort quick.
-            initialNumToRender={8}
-            windowSize={5}
-            contentContainerStyle={styles.list}
-            keyboardShouldPersistTaps="handled"
-          />
-          <BottomFade hidden={nearEnd} testID="dealers-fade" />
-        </View>
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-          <AppButton
-            testID="dealers-nearest"
-            title={DEALER_TEXTS.nearest}
-            buttonType={AppButtonType.defaultPrimary}
-            onPress={onPressNearest}
-          />
-        </View>
+      ) : null}
+      <View style={styles.listBox}>
+        <FlatList
+          testID="dealers-list"
+          data={dealersListAfterFilters}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <DealerRow
+              dealer={item}
+              canDirect={directionsUrl(item) !== undefined}
+              onPress={gotoDetail}
+              onPressFavourite={onPressFavourite}
+              onPressDirections={onPressDirections}
+            />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          // A new position changes every record: few rows drawn ahead keeps the re-sort quick.
+          initialNumToRender={8}
+          windowSize={5}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+        <BottomFade hidden={nearEnd} testID="dealers-fade" />
+      </View>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        <AppButton
+          testID="dealers-nearest"
+          title={DEALER_TEXTS.nearest}
+          buttonType={AppButtonType.defaultPrimary}
+          onPress={onPressNearest}
+        />
       </View>
       <BusyMask shown={masked} testID="dealers-mask" />
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   strip: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingVertical: 12 },
   search: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingBottom: 8 },
   spinner: { height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { carManual } from './carManualSlice';
 import { CarManualGuide } from './components/CarManualGuide';
@@ -32,49 +31,45 @@ export default function CarManualDetail() {
   const points = page?.points ?? [];
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="manual-detail-screen">
-        <HeaderBasic title={page?.title ?? ''} />
-        <ScrollView
-          testID="manual-detail-body"
-          contentContainerStyle={styles.body}
-          onScroll={onScroll}
-          scrollEventThrottle={400}
-        >
-          <AppText style={[Typography.headline_bold, styles.heading]}>{MANUAL_TEXTS.instruction}</AppText>
-          <CarManualGuide
-            imageUrl={page?.image ?? ''}
-            width={width}
-            height={height}
-            positions={points}
-            imageWidth={iw}
-            imageHeight={ih}
-            pageTitle={page?.title ?? ''}
-            onTapGuideCallBack={(point) => {
-              const first = point.details?.[0];
-              if (first) setChosen(first);
-            }}
-            onTapSubGuideCallBack={setChosen}
-          />
-          {chosen ? (
-            // Built afresh for each detail, so the renderer never mixes two texts.
-            <View key={String(chosen.id ?? chosen.title)} testID="manual-explanation">
-              <AppText
-                style={[Typography.headline_bold, styles.heading]}
-              >{` ${(chosen.title ?? '').trim()} `}</AppText>
-              <AppHtmlView content={chosen.content ?? ''} />
-            </View>
-          ) : null}
-          <View style={styles.end} />
-        </ScrollView>
-        <BottomFade hidden={atEnd} />
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={page?.title ?? ''} testID="manual-detail-screen">
+      <ScrollView
+        testID="manual-detail-body"
+        contentContainerStyle={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+      >
+        <AppText style={[Typography.headline_bold, styles.heading]}>{MANUAL_TEXTS.instruction}</AppText>
+        <CarManualGuide
+          imageUrl={page?.image ?? ''}
+          width={width}
+          height={height}
+          positions={points}
+          imageWidth={iw}
+          imageHeight={ih}
+          pageTitle={page?.title ?? ''}
+          onTapGuideCallBack={(point) => {
+            const first = point.details?.[0];
+            if (first) setChosen(first);
+          }}
+          onTapSubGuideCallBack={setChosen}
+        />
+        {chosen ? (
+          // Built afresh for each detail, so the renderer never mixes two texts.
+          <View key={String(chosen.id ?? chosen.title)} testID="manual-explanation">
+            <AppText
+              style={[Typography.headline_bold, styles.heading]}
+            >{` ${(chosen.title ?? '').trim()} `}</AppText>
+            <AppHtmlView content={chosen.content ?? ''} />
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+      <BottomFade hidden={atEnd} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: MARGIN },
   heading: { color: AppColors.white, marginVertical: 17 },
   end: { height: 17 },

@@ -7,11 +7,10 @@ import { t } from '@/i18n';
 import { goback, KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
 import { LinearGradient } from '@/src/components/LinearGradient';
 import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { carManual, fetchCarManual, selectAManual } from './carManualSlice';
 import { TileGrid } from './components/TileGrid';
@@ -52,52 +51,48 @@ export default function CarManualMain() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="manual-screen">
-        <HeaderBasic title={MANUAL_TEXTS.manualTitle} />
-        {isLoading ? <Loading /> : null}
-        <TileGrid
-          testID="manual-grid"
-          tileTestID={(index) => `manual-tile-${index}`}
-          data={pages}
-          columns={2}
-          keyOf={(page, index) => (page.id === undefined ? `#${index}` : String(page.id))}
-          label={(page) => page.title}
-          onOpen={open}
-          side={side}
-          tileStyle={styles.tile}
-          gridStyle={styles.grid}
-          onScroll={onScroll}
-        >
-          {(item) => (
-            <>
-              <Image
-                source={item.thumbnail ? { uri: item.thumbnail } : undefined}
-                resizeMode="cover"
+    <ScreenFrame title={MANUAL_TEXTS.manualTitle} testID="manual-screen">
+      {isLoading ? <Loading /> : null}
+      <TileGrid
+        testID="manual-grid"
+        tileTestID={(index) => `manual-tile-${index}`}
+        data={pages}
+        columns={2}
+        keyOf={(page, index) => (page.id === undefined ? `#${index}` : String(page.id))}
+        label={(page) => page.title}
+        onOpen={open}
+        side={side}
+        tileStyle={styles.tile}
+        gridStyle={styles.grid}
+        onScroll={onScroll}
+      >
+        {(item) => (
+          <>
+            <Image
+              source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+              resizeMode="cover"
+              style={styles.fill}
+            />
+            {IOS ? (
+              <LinearGradient
+                colors={[AppColors.transparent, AppColors.black]}
+                start={{ x: 0.5, y: 0 }}
+                end={{ x: 0.5, y: 1 }}
                 style={styles.fill}
               />
-              {IOS ? (
-                <LinearGradient
-                  colors={[AppColors.transparent, AppColors.black]}
-                  start={{ x: 0.5, y: 0 }}
-                  end={{ x: 0.5, y: 1 }}
-                  style={styles.fill}
-                />
-              ) : (
-                <View style={[styles.fill, styles.darken]} />
-              )}
-              <AppText style={[Typography.headline_bold, styles.title]}>{item.title ?? ''}</AppText>
-            </>
-          )}
-        </TileGrid>
-        <BottomFade hidden={atEnd} height={IOS ? 180 : 90} />
-      </View>
-    </BackgroundGradient>
+            ) : (
+              <View style={[styles.fill, styles.darken]} />
+            )}
+            <AppText style={[Typography.headline_bold, styles.title]}>{item.title ?? ''}</AppText>
+          </>
+        )}
+      </TileGrid>
+      <BottomFade hidden={atEnd} height={IOS ? 180 : 90} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: {
     paddingHorizontal: AppMargins.mainHorizontal,
     paddingVertical: AppMargins.mainVertical,

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins } from '@/src/theme';
 import { carSignalLights } from './carSignalLightsSlice';
 
@@ -19,28 +18,24 @@ export default function CarSignalLightDetail() {
   const pictureWidth = width - 2 * MARGIN;
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="signal-light-detail-screen">
-        <HeaderBasic title={light?.title ?? ''} />
-        <ScrollView contentContainerStyle={styles.body} onScroll={onScroll} scrollEventThrottle={400}>
-          {picture ? (
-            <AppImage
-              testID="signal-light-picture"
-              source={{ uri: picture }}
-              resizeMode="cover"
-              style={[styles.picture, { width: pictureWidth, height: pictureWidth / 2 }]}
-            />
-          ) : null}
-          <AppHtmlView content={light?.contentDetails?.usesContent ?? ''} color={AppColors.grey} />
-        </ScrollView>
-        <BottomFade hidden={atEnd} />
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={light?.title ?? ''} testID="signal-light-detail-screen">
+      <ScrollView contentContainerStyle={styles.body} onScroll={onScroll} scrollEventThrottle={400}>
+        {picture ? (
+          <AppImage
+            testID="signal-light-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={[styles.picture, { width: pictureWidth, height: pictureWidth / 2 }]}
+          />
+        ) : null}
+        <AppHtmlView content={light?.contentDetails?.usesContent ?? ''} color={AppColors.grey} />
+      </ScrollView>
+      <BottomFade hidden={atEnd} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: MARGIN, paddingBottom: 90 },
   picture: { marginVertical: 17, borderRadius: 8, backgroundColor: '#151515' },
 });

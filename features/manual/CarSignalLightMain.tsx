@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { carSignalLights, fetchCarSignalLight, selectASignalLight } from './carSignalLightsSlice';
 import { TileGrid } from './components/TileGrid';
@@ -41,39 +39,34 @@ export default function CarSignalLightMain() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="signal-lights-screen">
-        <HeaderBasic title={MANUAL_TEXTS.lightsTitle} />
-        <TileGrid
-          testID="signal-lights-grid"
-          tileTestID={(index) => `signal-light-${index}`}
-          data={lights}
-          columns={3}
-          keyOf={(light, index) => `${lightKey(light)}#${index}`}
-          label={(light) => light.title}
-          onOpen={open}
-          side={side}
-          tileStyle={styles.tile}
-          gridStyle={styles.grid}
-          onScroll={onScroll}
-        >
-          {(item) => (
-            <Image
-              source={item.imageBanner ? { uri: item.imageBanner } : undefined}
-              resizeMode="contain"
-              style={{ width: side - 60, height: side - 60 }}
-            />
-          )}
-        </TileGrid>
-        <BottomFade hidden={atEnd} />
-        {isLoading ? <Loading overlay /> : null}
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={MANUAL_TEXTS.lightsTitle} testID="signal-lights-screen" loading={isLoading}>
+      <TileGrid
+        testID="signal-lights-grid"
+        tileTestID={(index) => `signal-light-${index}`}
+        data={lights}
+        columns={3}
+        keyOf={(light, index) => `${lightKey(light)}#${index}`}
+        label={(light) => light.title}
+        onOpen={open}
+        side={side}
+        tileStyle={styles.tile}
+        gridStyle={styles.grid}
+        onScroll={onScroll}
+      >
+        {(item) => (
+          <Image
+            source={item.imageBanner ? { uri: item.imageBanner } : undefined}
+            resizeMode="contain"
+            style={{ width: side - 60, height: side - 60 }}
+          />
+        )}
+      </TileGrid>
+      <BottomFade hidden={atEnd} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: { paddingHorizontal: TILE_MARGIN, paddingVertical: AppMargins.mainVertical },
   tile: {
     margin: TILE_MARGIN,

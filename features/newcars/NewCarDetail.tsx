@@ -6,9 +6,8 @@ import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins, Typography } from '@/src/theme';
 import { BrochureHead } from './components/BrochureHead';
 import { NEW_CARS_TEXTS } from './texts';
@@ -44,54 +43,54 @@ export default function NewCarDetail() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="new-car-detail">
-        <HeaderBasic title={brochure?.modelName ?? ''} titleStyle={Typography.button_bold} />
-        <View style={styles.body}>
-          <FlatList
-            testID="brochure-list"
-            data={features}
-            keyExtractor={(feature, index) => `${index}-${feature.title ?? ''}`}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            // The head stands above the features, so a brochure without any still shows it.
-            ListHeaderComponent={
-              <View style={features.length === 0 ? { marginBottom: LAST_GAP } : null}>
-                <BrochureHead
-                  brochure={brochure}
-                  onOpenPromotion={() => handleSettingItem(brochure?.promotionLink)}
-                />
-              </View>
-            }
-            renderItem={({ item, index }) => (
-              <FeatureBlock feature={item} last={index === features.length - 1} />
-            )}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+    <ScreenFrame
+      title={brochure?.modelName ?? ''}
+      titleStyle={Typography.button_bold}
+      testID="new-car-detail"
+    >
+      <View style={styles.body}>
+        <FlatList
+          testID="brochure-list"
+          data={features}
+          keyExtractor={(feature, index) => `${index}-${feature.title ?? ''}`}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          // The head stands above the features, so a brochure without any still shows it.
+          ListHeaderComponent={
+            <View style={features.length === 0 ? { marginBottom: LAST_GAP } : null}>
+              <BrochureHead
+                brochure={brochure}
+                onOpenPromotion={() => handleSettingItem(brochure?.promotionLink)}
+              />
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <FeatureBlock feature={item} last={index === features.length - 1} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <BottomFade hidden={atEnd} />
+        <View style={styles.foot}>
+          <AppButton
+            testID="brochure-detail"
+            title={NEW_CARS_TEXTS.detailButton}
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={() => handleSettingItem(brochure?.link)}
           />
-          <BottomFade hidden={atEnd} />
-          <View style={styles.foot}>
-            <AppButton
-              testID="brochure-detail"
-              title={NEW_CARS_TEXTS.detailButton}
-              buttonType={AppButtonType.defaultPrimary}
-              onPress={() => handleSettingItem(brochure?.link)}
-            />
-            <AppButton
-              testID="brochure-test-drive"
-              title={NEW_CARS_TEXTS.testDriveButton}
-              buttonType={AppButtonType.defaultPrimary}
-              onPress={() => handleSettingItem(brochure?.urlTestDrive)}
-            />
-          </View>
+          <AppButton
+            testID="brochure-test-drive"
+            title={NEW_CARS_TEXTS.testDriveButton}
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={() => handleSettingItem(brochure?.urlTestDrive)}
+          />
         </View>
       </View>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   featureTitle: { ...Typography.body_bold, textAlign: 'center', marginTop: 12, marginBottom: 8 },
   featureText: { paddingHorizontal: AppMargins.mainDetailHorizontal },

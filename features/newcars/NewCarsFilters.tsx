@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { goback } from '@/navigation/NavigationService';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { FilterGroupBlock } from './components/FilterGroupBlock';
 import { clearChoices, toggleOption } from './filterGroups';
@@ -49,51 +48,47 @@ export default function NewCarsFilters() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="new-cars-filters">
-        <HeaderBasic title="" />
-        <AppText style={styles.title}>{NEW_CARS_TEXTS.filtersTitle}</AppText>
-        <FlatList
-          data={groups}
-          keyExtractor={(group) => group.filterLabel}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <FilterGroupBlock
-              group={item}
-              unfolded={unfolded.has(item.filterLabel)}
-              onToggleFold={() => toggleFold(item.filterLabel)}
-              onChoose={(optionId, on) =>
-                setGroups((current) => toggleOption(current, item.filterType, optionId, on))
-              }
-            />
-          )}
+    <ScreenFrame title="" testID="new-cars-filters">
+      <AppText style={styles.title}>{NEW_CARS_TEXTS.filtersTitle}</AppText>
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.filterLabel}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <FilterGroupBlock
+            group={item}
+            unfolded={unfolded.has(item.filterLabel)}
+            onToggleFold={() => toggleFold(item.filterLabel)}
+            onChoose={(optionId, on) =>
+              setGroups((current) => toggleOption(current, item.filterType, optionId, on))
+            }
+          />
+        )}
+      />
+      <View style={styles.bar}>
+        <AppButton
+          testID="filters-reset"
+          title={NEW_CARS_TEXTS.reset}
+          buttonType={AppButtonType.smallPrimary}
+          minWidth={buttonWidth}
+          onPress={() => setGroups((current) => clearChoices(current))}
         />
-        <View style={styles.bar}>
-          <AppButton
-            testID="filters-reset"
-            title={NEW_CARS_TEXTS.reset}
-            buttonType={AppButtonType.smallPrimary}
-            minWidth={buttonWidth}
-            onPress={() => setGroups((current) => clearChoices(current))}
-          />
-          <AppButton
-            testID="filters-apply"
-            title={NEW_CARS_TEXTS.apply}
-            buttonType={AppButtonType.smallSecond}
-            backgroundColor={AppColors.red}
-            minWidth={buttonWidth}
-            onPress={apply}
-          />
-        </View>
+        <AppButton
+          testID="filters-apply"
+          title={NEW_CARS_TEXTS.apply}
+          buttonType={AppButtonType.smallSecond}
+          backgroundColor={AppColors.red}
+          minWidth={buttonWidth}
+          onPress={apply}
+        />
       </View>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { ...Typography.title_bold, textAlign: 'center', marginBottom: 16 },
   list: { paddingHorizontal: AppMargins.filterMainPadding, paddingBottom: 16 },
   bar: {

@@ -4,9 +4,8 @@ import { t } from '@/i18n';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IconClock } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
@@ -29,44 +28,40 @@ export default function NotificationsDetailScreen({ route }: Props) {
 
   const imageWidth = width - AppMargins.mainDetailHorizontal * 2;
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="notification-detail-screen">
-        <HeaderBasic title={t('notification.detail')} />
-        {image === '' ? null : (
-          <AppImage
-            testID="notification-detail-image"
-            source={{ uri: image }}
-            resizeMode="cover"
-            style={[styles.image, { width: imageWidth, height: imageWidth / 2 }]}
-          />
-        )}
-        <ScrollView
-          testID="notification-detail-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          contentContainerStyle={styles.content}
-        >
-          <AppText testID="notification-detail-title" style={Typography.headline_bold}>
-            {title}
+    <ScreenFrame title={t('notification.detail')} testID="notification-detail-screen">
+      {image === '' ? null : (
+        <AppImage
+          testID="notification-detail-image"
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={[styles.image, { width: imageWidth, height: imageWidth / 2 }]}
+        />
+      )}
+      <ScrollView
+        testID="notification-detail-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        contentContainerStyle={styles.content}
+      >
+        <AppText testID="notification-detail-title" style={Typography.headline_bold}>
+          {title}
+        </AppText>
+        <View style={styles.timeRow}>
+          <IconClock width={14} height={14} />
+          <AppText testID="notification-detail-time" style={[Typography.caption_regular_1, styles.time]}>
+            {time}
           </AppText>
-          <View style={styles.timeRow}>
-            <IconClock width={14} height={14} />
-            <AppText testID="notification-detail-time" style={[Typography.caption_regular_1, styles.time]}>
-              {time}
-            </AppText>
-          </View>
-          <View testID="notification-detail-body">
-            <AppHtmlView content={content} color={AppColors.grey} />
-          </View>
-        </ScrollView>
-        {atEnd ? null : <BottomFade hidden={false} testID="notification-detail-fade" />}
-      </View>
-    </BackgroundGradient>
+        </View>
+        <View testID="notification-detail-body">
+          <AppHtmlView content={content} color={AppColors.grey} />
+        </View>
+      </ScrollView>
+      {atEnd ? null : <BottomFade hidden={false} testID="notification-detail-fade" />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   image: { alignSelf: 'center', borderRadius: 8, marginTop: 8 },
   content: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 100 },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },

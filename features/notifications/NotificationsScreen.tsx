@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, isCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NotificationEntry } from './api';
 import { NotificationItem } from './components/NotificationItem';
@@ -99,40 +98,34 @@ export default function NotificationsScreen({ navigation }: Props) {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="notifications-screen">
-        <HeaderBasic title={NOTIFICATIONS_TITLE} />
-        <TypeTabs types={types} selected={selected} onSelect={selectTab} />
-        <View style={styles.body}>
-          <FlatListApp<NotificationEntry>
-            testID="notifications-list"
-            data={list}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <NotificationItem data={item} onPress={onRowPress} />}
-            refreshing={isLoading}
-            onRefresh={onRefresh}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.2}
-            moreLoading={hasMore}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            initialNumToRender={10}
-            windowSize={3}
-            maxToRenderPerBatch={10}
-            removeClippedSubviews={Platform.OS === 'android'}
-            contentContainerStyle={styles.content}
-          />
-          {atEnd ? null : (
-            <BottomFade hidden={false} height={FADE_HEIGHT} testID="notifications-bottom-fade" />
-          )}
-        </View>
+    <ScreenFrame title={NOTIFICATIONS_TITLE} testID="notifications-screen">
+      <TypeTabs types={types} selected={selected} onSelect={selectTab} />
+      <View style={styles.body}>
+        <FlatListApp<NotificationEntry>
+          testID="notifications-list"
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <NotificationItem data={item} onPress={onRowPress} />}
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          moreLoading={hasMore}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          initialNumToRender={10}
+          windowSize={3}
+          maxToRenderPerBatch={10}
+          removeClippedSubviews={Platform.OS === 'android'}
+          contentContainerStyle={styles.content}
+        />
+        {atEnd ? null : <BottomFade hidden={false} height={FADE_HEIGHT} testID="notifications-bottom-fade" />}
       </View>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 40 },
 });

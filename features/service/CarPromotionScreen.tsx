@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carServices, fetchPromotionPrograms } from './carServicesSlice';
@@ -71,38 +70,34 @@ export default function CarPromotionScreen({ route }: Props) {
   );
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="promotion-screen">
-        <HeaderBasic title={SERVICES_TITLE} />
-        <ServiceTabs
-          tabs={carPromotionPrograms}
-          selectedCode={paging.selectedCode}
-          onSelect={onTab}
-          style={styles.strip}
-          contentStyle={styles.stripContent}
-          testID="promotion-tab"
-        />
-        <FlatListApp
-          testID="promotion-list"
-          data={carPromotionProgramDetails}
-          keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
-          renderItem={renderItem}
-          refreshing={isLoading}
-          onRefresh={paging.refresh}
-          onEndReached={paging.endReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          showsVerticalScrollIndicator={false}
-        />
-        <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="promotion-fade" />
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={SERVICES_TITLE} testID="promotion-screen">
+      <ServiceTabs
+        tabs={carPromotionPrograms}
+        selectedCode={paging.selectedCode}
+        onSelect={onTab}
+        style={styles.strip}
+        contentStyle={styles.stripContent}
+        testID="promotion-tab"
+      />
+      <FlatListApp
+        testID="promotion-list"
+        data={carPromotionProgramDetails}
+        keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
+        renderItem={renderItem}
+        refreshing={isLoading}
+        onRefresh={paging.refresh}
+        onEndReached={paging.endReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        showsVerticalScrollIndicator={false}
+      />
+      <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="promotion-fade" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   strip: { width: STRIP_WIDTH },
   stripContent: { paddingHorizontal: AppMargins.promoHorizontalPadding },
 });

@@ -6,9 +6,8 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carServices } from './carServicesSlice';
@@ -27,45 +26,41 @@ export default function CarServiceDetail() {
   const isMain = product?.isMain === true;
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="service-detail-screen">
-        <HeaderBasic title={product?.name ?? ''} />
-        {product?.thumbnail ? (
-          <AppImage
-            testID="service-detail-picture"
-            source={{ uri: product.thumbnail }}
-            resizeMode="contain"
-            style={[styles.picture, { width: width - 34, height: (width - 20) / 2 }]}
+    <ScreenFrame title={product?.name ?? ''} testID="service-detail-screen">
+      {product?.thumbnail ? (
+        <AppImage
+          testID="service-detail-picture"
+          source={{ uri: product.thumbnail }}
+          resizeMode="contain"
+          style={[styles.picture, { width: width - 34, height: (width - 20) / 2 }]}
+        />
+      ) : null}
+      <ScrollView
+        testID="service-detail-text"
+        style={styles.text}
+        contentContainerStyle={styles.textContent}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        {product?.content !== undefined ? <AppText>{product.content}</AppText> : null}
+        <View style={{ height: isMain ? BOOKING_ROOM : 0 }} testID="service-detail-room" />
+      </ScrollView>
+      <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="service-detail-fade" />
+      {isMain ? (
+        <View style={styles.booking}>
+          <AppButton
+            testID="service-detail-booking"
+            title={BOOKING_BUTTON}
+            buttonType={AppButtonType.defaultPrimary}
+            onPress={() => navigate(ScreenName.Booking)}
           />
-        ) : null}
-        <ScrollView
-          testID="service-detail-text"
-          style={styles.text}
-          contentContainerStyle={styles.textContent}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-        >
-          {product?.content !== undefined ? <AppText>{product.content}</AppText> : null}
-          <View style={{ height: isMain ? BOOKING_ROOM : 0 }} testID="service-detail-room" />
-        </ScrollView>
-        <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="service-detail-fade" />
-        {isMain ? (
-          <View style={styles.booking}>
-            <AppButton
-              testID="service-detail-booking"
-              title={BOOKING_BUTTON}
-              buttonType={AppButtonType.defaultPrimary}
-              onPress={() => navigate(ScreenName.Booking)}
-            />
-          </View>
-        ) : null}
-      </View>
-    </BackgroundGradient>
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   picture: { alignSelf: 'center', borderRadius: 8, backgroundColor: '#151515', marginTop: 10 },
   text: { flex: 1 },
   textContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 24 },

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import {
@@ -100,41 +98,36 @@ export default function CarServicesMain({ route }: Props) {
   );
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="catalogue-screen">
-        <HeaderBasic title={SERVICES_TITLE} />
-        <ServiceTabs
-          tabs={carServiceCategories}
-          selectedCode={selectedCode}
-          onSelect={onTab}
-          contentStyle={styles.tabs}
-          testID="catalogue-tab"
-        />
-        <FlatList
-          testID="catalogue-grid"
-          data={products}
-          numColumns={2}
-          keyExtractor={(product, index) => `${product.id ?? `#${index}`}${product.name ?? ''}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          // A category is one page of up to 1,000: only a few screens of tiles are kept drawn.
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          removeClippedSubviews={Platform.OS === 'android'}
-          showsVerticalScrollIndicator={false}
-        />
-        <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="catalogue-fade" />
-        {isLoading ? <Loading overlay /> : null}
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={SERVICES_TITLE} testID="catalogue-screen" loading={isLoading}>
+      <ServiceTabs
+        tabs={carServiceCategories}
+        selectedCode={selectedCode}
+        onSelect={onTab}
+        contentStyle={styles.tabs}
+        testID="catalogue-tab"
+      />
+      <FlatList
+        testID="catalogue-grid"
+        data={products}
+        numColumns={2}
+        keyExtractor={(product, index) => `${product.id ?? `#${index}`}${product.name ?? ''}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.grid}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        // A category is one page of up to 1,000: only a few screens of tiles are kept drawn.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        showsVerticalScrollIndicator={false}
+      />
+      <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="catalogue-fade" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tabs: { paddingHorizontal: AppMargins.mainDetailHorizontal },
   grid: { paddingHorizontal: TILE_MARGIN, paddingVertical: AppMargins.mainDetailHorizontal },
 });

@@ -7,9 +7,7 @@ import { t } from '@/i18n';
 import { KavroAlertV3, goback } from '@/navigation/NavigationService';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
 import { applyChange, preEntry, requiredErrors } from './answers';
 import { FreeTextQuestion } from './components/FreeTextQuestion';
@@ -93,33 +91,28 @@ export default function SurveyDetailScreen() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="survey-detail-screen">
-        <HeaderBasic title={SURVEY_TEXTS.title} />
-        <KeyboardAwareScrollView
-          testID="survey-detail-page"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.page}
-        >
-          {doingQuestions.map(block)}
-        </KeyboardAwareScrollView>
-        <View style={[styles.strip, { paddingBottom: Math.max(insets.bottom, 17) }]}>
-          <AppButton
-            testID="survey-send"
-            title={SURVEY_TEXTS.send}
-            buttonType={AppButtonType.defaultPrimary}
-            disabled={isLoading}
-            onPress={send}
-          />
-        </View>
-        {isLoading ? <Loading overlay /> : null}
+    <ScreenFrame title={SURVEY_TEXTS.title} testID="survey-detail-screen" loading={isLoading}>
+      <KeyboardAwareScrollView
+        testID="survey-detail-page"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
+        {doingQuestions.map(block)}
+      </KeyboardAwareScrollView>
+      <View style={[styles.strip, { paddingBottom: Math.max(insets.bottom, 17) }]}>
+        <AppButton
+          testID="survey-send"
+          title={SURVEY_TEXTS.send}
+          buttonType={AppButtonType.defaultPrimary}
+          disabled={isLoading}
+          onPress={send}
+        />
       </View>
-    </BackgroundGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingBottom: 17 },
   strip: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 12 },
 });

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AppText } from '@/src/components/AppText';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
-import { Loading } from '@/src/components/Loading';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { fetchSurveyList, getDetail, survey } from './surveySlice';
 import { SURVEY_TEXTS } from './texts';
@@ -34,39 +32,34 @@ export default function SurveyListScreen() {
   };
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="survey-list-screen">
-        <HeaderBasic title={SURVEY_TEXTS.title} />
-        <FlatList
-          testID="survey-list"
-          data={surveyList}
-          keyExtractor={(item) => String(item.id)}
-          onScroll={onScroll}
-          scrollEventThrottle={400}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`survey-row-${item.id}`}
-              accessibilityRole="button"
-              onPress={() => open(item)}
-              style={styles.row}
-            >
-              <AppText style={[Typography.body_bold, styles.text]}>{item.title ?? ''}</AppText>
-              {item.intro ? (
-                <AppText style={[Typography.body_bold, styles.text, styles.intro]}>{item.intro}</AppText>
-              ) : null}
-            </Pressable>
-          )}
-        />
-        <BottomFade hidden={atEnd} />
-        {isLoading ? <Loading overlay /> : null}
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={SURVEY_TEXTS.title} testID="survey-list-screen" loading={isLoading}>
+      <FlatList
+        testID="survey-list"
+        data={surveyList}
+        keyExtractor={(item) => String(item.id)}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`survey-row-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => open(item)}
+            style={styles.row}
+          >
+            <AppText style={[Typography.body_bold, styles.text]}>{item.title ?? ''}</AppText>
+            {item.intro ? (
+              <AppText style={[Typography.body_bold, styles.text, styles.intro]}>{item.intro}</AppText>
+            ) : null}
+          </Pressable>
+        )}
+      />
+      <BottomFade hidden={atEnd} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingBottom: 90 },
   row: {
     paddingVertical: 17,

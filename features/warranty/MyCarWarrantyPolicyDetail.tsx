@@ -1,10 +1,9 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
-import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { HeaderBasic } from '@/src/components/Headers';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carWarranty } from './carWarrantySlice';
@@ -20,33 +19,29 @@ export default function MyCarWarrantyPolicyDetail() {
   const thumbnail = selectedPolicy?.thumbnail;
 
   return (
-    <BackgroundGradient>
-      <View style={styles.screen} testID="policy-detail-screen">
-        <HeaderBasic title={selectedPolicy?.title ?? ''} />
-        {thumbnail ? (
-          <Image
-            testID="policy-detail-picture"
-            source={{ uri: thumbnail }}
-            style={[styles.picture, { width: width - 34, height: (width - 20) / 2 }]}
-          />
-        ) : null}
-        <ScrollView
-          testID="policy-detail-text"
-          style={styles.text}
-          contentContainerStyle={styles.textContent}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-        >
-          <AppHtmlView content={selectedPolicy?.content ?? ''} color={AppColors.grey} />
-        </ScrollView>
-        <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="policy-detail-fade" />
-      </View>
-    </BackgroundGradient>
+    <ScreenFrame title={selectedPolicy?.title ?? ''} testID="policy-detail-screen">
+      {thumbnail ? (
+        <Image
+          testID="policy-detail-picture"
+          source={{ uri: thumbnail }}
+          style={[styles.picture, { width: width - 34, height: (width - 20) / 2 }]}
+        />
+      ) : null}
+      <ScrollView
+        testID="policy-detail-text"
+        style={styles.text}
+        contentContainerStyle={styles.textContent}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        <AppHtmlView content={selectedPolicy?.content ?? ''} color={AppColors.grey} />
+      </ScrollView>
+      <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="policy-detail-fade" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   picture: { alignSelf: 'center', borderRadius: 8, backgroundColor: '#151515', marginTop: 10 },
   text: { flex: 1 },
   textContent: { paddingHorizontal: AppMargins.mainDetailHorizontal, paddingTop: 16, paddingBottom: 40 },
