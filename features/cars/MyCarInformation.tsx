@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
@@ -18,24 +17,20 @@ const BUTTONS_HEIGHT = 230;
 const MARGIN = AppMargins.mainDetailHorizontal;
 
 /** The label and value of each row; a missing car shows "-" throughout. */
-function carRows(
-  car: MyCar | undefined,
-  t: (key: string) => string,
-): [string, string | number | undefined][] {
+function carRows(car: MyCar | undefined): [string, string | number | undefined][] {
   const or = (value: string | number | undefined) => value ?? CARS_TEXTS.absent;
   return [
-    [t(CARS_TEXTS.rowModel), car ? car.modelName : CARS_TEXTS.absent],
+    [CARS_TEXTS.rowModel, car ? car.modelName : CARS_TEXTS.absent],
     [CARS_TEXTS.rowPlate, car ? car.licensePlate : CARS_TEXTS.absent],
     [CARS_TEXTS.rowVin, car ? car.vin : CARS_TEXTS.absent],
-    [t(CARS_TEXTS.rowWarrantyDate), or(car?.warrantyRegistrationDate)],
-    [t(CARS_TEXTS.rowMaintenanceKm), or(car?.nearestMaintenanceKm)],
-    [t(CARS_TEXTS.rowMaintenanceDate), or(car?.lastMaintenanceDate)],
+    [CARS_TEXTS.rowWarrantyDate, or(car?.warrantyRegistrationDate)],
+    [CARS_TEXTS.rowMaintenanceKm, or(car?.nearestMaintenanceKm)],
+    [CARS_TEXTS.rowMaintenanceDate, or(car?.lastMaintenanceDate)],
   ];
 }
 
 /** The open car's photo and particulars, with its manual, signal lights and hotline. */
 export default function MyCarInformation() {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const listMyCars = useAppSelector((state) => state.myCars.listMyCars);
   const openingIndex = useAppSelector((state) => state.myCars.openingIndex);
@@ -62,7 +57,7 @@ export default function MyCarInformation() {
         <CarInfo car={listed} width={width - 2 * MARGIN} hideInfo testID="car-information-photo" />
         <View style={styles.photoGap} />
         <View style={styles.line} />
-        {carRows(car, t).map(([label, info], i) => (
+        {carRows(car).map(([label, info], i) => (
           <CarInfoRow key={label} label={label} info={info} testID={`car-information-row-${i}`} />
         ))}
       </ScrollView>

@@ -60,7 +60,7 @@ export default function MyCarServicesMain({ route }: HubProps) {
   const rows = offeredMenuScreens(menus);
 
   return (
-    <ScreenFrame title={t(CARS_TEXTS.hubTitle)} testID="hub-screen">
+    <ScreenFrame title={CARS_TEXTS.hubTitle} testID="hub-screen">
       <View style={styles.card}>
         <CarInfo car={car} width={width - 2 * MARGIN} testID="hub-car" />
       </View>
@@ -69,7 +69,7 @@ export default function MyCarServicesMain({ route }: HubProps) {
         {rows.map((code) => (
           <View key={code} testID={`hub-row-${code}`}>
             <SettingItem
-              title={t(HUB_ROWS[code].title)}
+              title={HUB_ROWS[code].title}
               isLastItem={code === CarServiceMenuScreen.PROGRAM}
               onPress={() => navigate(HUB_ROWS[code].route as never)}
             />

@@ -168,7 +168,7 @@ export default function MyCars() {
 
   return (
     <BackgroundGradient>
-      <HeaderBasic title={t(CARS_TEXTS.myCarsTitle)} />
+      <HeaderBasic title={CARS_TEXTS.myCarsTitle} />
       <View style={styles.body}>
         {!hasCars && !isLoading ? (
           <AppText style={styles.noCar} testID="my-cars-empty">
