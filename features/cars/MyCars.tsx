@@ -28,6 +28,7 @@ import {
   IcoServiceStops,
 } from '@/src/components/icons';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carPageKey, pageIndex, positionToOpen, tileSide } from './carousel';
 import CarPage from './components/CarPage';
 import PageDots from './components/PageDots';
@@ -190,7 +191,7 @@ export default function MyCars() {
                 pagingEnabled
                 decelerationRate="normal"
                 showsHorizontalScrollIndicator={false}
-                scrollEventThrottle={400}
+                scrollEventThrottle={SCROLL_THROTTLE_MS}
                 onScroll={onScroll}
                 onScrollToIndexFailed={onScrollToIndexFailed}
                 onLayout={onLayout}

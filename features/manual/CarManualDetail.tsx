@@ -7,6 +7,7 @@ import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carManual } from './carManualSlice';
 import { CarManualGuide } from './components/CarManualGuide';
 import { imageFrame, pictureSize } from './geometry';
@@ -36,7 +37,7 @@ export default function CarManualDetail() {
         testID="manual-detail-body"
         contentContainerStyle={styles.body}
         onScroll={onScroll}
-        scrollEventThrottle={400}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
       >
         <AppText style={[Typography.headline_bold, styles.heading]}>{MANUAL_TEXTS.instruction}</AppText>
         <CarManualGuide

@@ -6,6 +6,7 @@ import AppImage from '@/src/components/AppImage';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carSignalLights } from './carSignalLightsSlice';
 
 const MARGIN = AppMargins.mainDetailHorizontal;
@@ -19,7 +20,11 @@ export default function CarSignalLightDetail() {
 
   return (
     <ScreenFrame title={light?.title ?? ''} testID="signal-light-detail-screen">
-      <ScrollView contentContainerStyle={styles.body} onScroll={onScroll} scrollEventThrottle={400}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
         {picture ? (
           <AppImage
             testID="signal-light-picture"

@@ -12,6 +12,7 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { Loading } from '@/src/components/Loading';
 import { AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { CarCard } from './components/CarCard';
 import { ModernTabs } from './components/ModernTabs';
 import { hasChoices } from './matching';
@@ -101,7 +102,7 @@ export default function Car() {
             renderItem={({ item }) => <CarCard car={item} onOpen={openCar} />}
             ListEmptyComponent={<View />}
             onScroll={onScroll}
-            scrollEventThrottle={400}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
           />
           <BottomFade hidden={atEnd} />
         </View>

@@ -9,6 +9,7 @@ import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NewsCategory } from './api';
 import { NewsBlock } from './components/NewsBlock';
 import { newsCardWidth } from './components/NewsCard';
@@ -54,7 +55,7 @@ export default function Document() {
         <ScrollView
           testID="news-scroll"
           onScroll={onScroll}
-          scrollEventThrottle={400}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >

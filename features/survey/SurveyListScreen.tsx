@@ -8,6 +8,7 @@ import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { fetchSurveyList, getDetail, survey } from './surveySlice';
 import { SURVEY_TEXTS } from './texts';
 import type { SurveyRecord } from './types';
@@ -38,7 +39,7 @@ export default function SurveyListScreen() {
         data={surveyList}
         keyExtractor={(item) => String(item.id)}
         onScroll={onScroll}
-        scrollEventThrottle={400}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Pressable
