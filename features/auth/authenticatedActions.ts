@@ -224,16 +224,22 @@ export function handleVerifyRequest(params: VerifyOTPParams, completion?: () => 
   };
 }
 
+type TokenStep = {
+  call: () => Promise<unknown>;
+  success: (answer: TokenAnswer) => { type: string; payload: TokenAnswer };
+  failure: (text: string) => { type: string; payload: string };
+  /** The failure text when a failed request brought none. */
+  fallback: string;
+  /** Kept as the signed-in customer's credentials. */
+  phone: string | undefined;
+  password: string | undefined;
+};
+
 /** The common course of the three steps that sign in with a token pair. */
 async function tokenStep(
   dispatch: Dispatch,
   getState: GetState,
-  call: () => Promise<unknown>,
-  success: (answer: TokenAnswer) => { type: string; payload: TokenAnswer },
-  failure: (text: string) => { type: string; payload: string },
-  fallback: string,
-  phone: string | undefined,
-  password: string | undefined,
+  { call, success, failure, fallback, phone, password }: TokenStep,
 ): Promise<boolean> {
   let outcome = await request(dispatch, { call, schema: tokenPairSchema, keepAfterSignOut: true });
   const pair = outcome.kind === 'accepted' ? tokenPair(outcome.data) : null;
@@ -255,10 +261,8 @@ async function tokenStep(
 export function handleRegisterRequest(params: RegisterParams, completion?: () => void): Thunk {
   return async (dispatch, getState) => {
     dispatch(requestRegister());
-    const signedIn = await tokenStep(
-      dispatch,
-      getState,
-      async () => {
+    const signedIn = await tokenStep(dispatch, getState, {
+      call: async () => {
         const device = await getDeviceInfos();
         return authenticatedService.registerWithPhoneNumber({
           phone: params.phone,
@@ -266,12 +270,12 @@ export function handleRegisterRequest(params: RegisterParams, completion?: () =>
           ...device,
         });
       },
-      registerSuccess,
-      requestRegisterError,
-      '',
-      params.phone,
-      params.password,
-    );
+      success: registerSuccess,
+      failure: requestRegisterError,
+      fallback: '',
+      phone: params.phone,
+      password: params.password,
+    });
     if (signedIn && completion) later(completion);
   };
 }
@@ -282,21 +286,19 @@ export function handleChangePasswordForgotRequest(
 ): Thunk {
   return async (dispatch, getState) => {
     dispatch(requestForgotRegisterPassword());
-    const signedIn = await tokenStep(
-      dispatch,
-      getState,
-      () =>
+    const signedIn = await tokenStep(dispatch, getState, {
+      call: () =>
         authenticatedService.registerForgetPassword({
           phone: params.phone,
           newPassword: params.newPassword,
           confirmPassword: params.confirmPassword,
         }),
-      registerForgotPasswordSuccess,
-      requestRegisterForgotPasswordError,
-      '',
-      params.phone,
-      params.newPassword,
-    );
+      success: registerForgotPasswordSuccess,
+      failure: requestRegisterForgotPasswordError,
+      fallback: '',
+      phone: params.phone,
+      password: params.newPassword,
+    });
     if (signedIn && completion) later(completion);
   };
 }
@@ -304,10 +306,8 @@ export function handleChangePasswordForgotRequest(
 export function handleLoginRequest(params: LoginParams, completion?: () => void): Thunk {
   return async (dispatch, getState) => {
     dispatch(requestLogin());
-    const signedIn = await tokenStep(
-      dispatch,
-      getState,
-      async () => {
+    const signedIn = await tokenStep(dispatch, getState, {
+      call: async () => {
         const deviceToken = await fcmTokenStorage.get();
         const device = await getDeviceInfos();
         return authenticatedService.loginWithPhoneAndPassword({
@@ -317,12 +317,12 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
           ...device,
         });
       },
-      loginSuccess,
-      requestLoginError,
-      UNKNOWN_ERROR,
-      params.phone,
-      params.password,
-    );
+      success: loginSuccess,
+      failure: requestLoginError,
+      fallback: UNKNOWN_ERROR,
+      phone: params.phone,
+      password: params.password,
+    });
     if (!signedIn) return;
     dispatch(clearError());
     completion?.();
