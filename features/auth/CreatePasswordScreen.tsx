@@ -17,16 +17,9 @@ import { PillButton } from './components/PillButton';
 import { StepScreen } from './components/StepScreen';
 import GuideRow from './GuideRow';
 import { hasErrors, validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
+import { AUTH_TEXTS, PASSWORD_GUIDE } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreatePasswordScreen'>;
-
-export const PASSWORD_GUIDE = [
-  'Mật khẩu phải từ 8 đến 15 ký tự',
-  'Bao gồm chữ số, chữ viết hoa, chữ\nviết thường',
-  'Bao gồm ít nhất một ký tự đặc biệt\n(!@#$%:’...)',
-  'Không bao gồm khoảng trắng',
-];
-export const PASSWORD_EXAMPLES = 'Ví dụ: Rty#5807, pQr67089!,...';
 
 const FIELD_WIDTH = WINDOW_WIDTH - 3 * AppMargins.formPaddingHorizontal;
 
@@ -122,7 +115,7 @@ export default function CreatePasswordScreen({ route }: Props) {
           {PASSWORD_GUIDE.map((line) => (
             <GuideRow key={line} icon={<IcoCheckWhite />} text={line} />
           ))}
-          <GuideRow text={PASSWORD_EXAMPLES} />
+          <GuideRow text={AUTH_TEXTS.passwordExamples} />
         </View>
       </View>
       <PillButton

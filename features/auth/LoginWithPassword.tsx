@@ -33,6 +33,7 @@ import { AuthBackdrop } from './components/AuthBackdrop';
 import { DismissKeyboard } from './components/DismissKeyboard';
 import { PhoneField } from './components/PhoneField';
 import { PillButton } from './components/PillButton';
+import { AUTH_TEXTS, otherNumberEnrolled } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginWithPassword'>;
 
@@ -166,26 +167,14 @@ export default function LoginWithPassword({ route }: Props) {
     const face = biometricType === 'FaceID';
     const cancel = t('buttons.cancel');
     if (!stored || stored.biometricsEnabled !== true || stored.isAuthorized !== true) {
-      showBiometricNotice(
-        biometricType,
-        face
-          ? 'Bạn chưa cài đặt Nhận diện Face ID cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!'
-          : 'Bạn chưa cài đặt Vân tay cho ứng dụng này. Vui lòng cài đặt ở danh mục Tài khoản và thử lại!',
-        cancel,
-      );
+      showBiometricNotice(biometricType, face ? AUTH_TEXTS.noFaceId : AUTH_TEXTS.noFingerprint, cancel);
       return;
     }
     if (stored.phoneNumber === phoneNumber) {
       void dispatch(requestBiometricsUserAuthorization());
       return;
     }
-    showBiometricNotice(
-      biometricType,
-      face
-        ? `Số điện thoại ${phoneNumber} chưa đăng ký Face ID. Vui lòng kiểm tra lại.`
-        : `Số điện thoại ${phoneNumber} chưa đăng ký Vân tay. Vui lòng kiểm tra lại.`,
-      cancel,
-    );
+    showBiometricNotice(biometricType, otherNumberEnrolled(phoneNumber, face), cancel);
   };
 
   const goForgot = () => {

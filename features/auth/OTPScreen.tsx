@@ -18,6 +18,7 @@ import { OTP_CELLS, OtpInput } from './components/OtpInput';
 import { PillButton } from './components/PillButton';
 import { StepLogo, StepScreen } from './components/StepScreen';
 import Countdown from './Countdown';
+import { AUTH_TEXTS } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTPScreen'>;
 
@@ -53,12 +54,7 @@ export default function OTPScreen({ route }: Props) {
         if (message) {
           KavroAlertV3.current?.showSimpleMessage(message);
         } else {
-          KavroAlertV3.current?.showConfirm(
-            translate('Vui lòng kiểm tra tin nhắn OTP'),
-            undefined,
-            '',
-            translate('buttons.ok'),
-          );
+          KavroAlertV3.current?.showConfirm(AUTH_TEXTS.codeSent, undefined, '', translate('buttons.ok'));
         }
       }),
     );

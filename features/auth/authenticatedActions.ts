@@ -24,6 +24,7 @@ import {
   type TokenPairAnswer,
 } from './api';
 import { resetToSignIn } from './signInRoutes';
+import { AUTH_TEXTS } from './texts';
 import {
   clearError,
   getProfileSuccess,
@@ -72,8 +73,6 @@ export type PhoneCheckResult = {
 };
 
 const COMPLETION_DELAY_MS = 300;
-const PHONE_CHECK_FAILED = 'Đăng nhập không thành công';
-const OTP_SEND_FAILED = 'Gửi OTP không thành công';
 
 function later(task: () => void): void {
   setTimeout(task, COMPLETION_DELAY_MS);
@@ -159,12 +158,12 @@ export function handleVerifyPhoneRequest(
       dispatch(requestVerifyPhoneError(errorText(outcome, UNKNOWN_ERROR)));
       result = {
         ...phoneFlags(outcome.data),
-        errorVerifyPhone: errorText(outcome, PHONE_CHECK_FAILED),
+        errorVerifyPhone: errorText(outcome, AUTH_TEXTS.phoneCheckFailed),
       };
     } else {
       const message = errorText(outcome, '');
       dispatch(requestVerifyPhoneError(message));
-      result = { errorVerifyPhone: message || PHONE_CHECK_FAILED };
+      result = { errorVerifyPhone: message || AUTH_TEXTS.phoneCheckFailed };
     }
     completion?.(result);
   };
@@ -198,7 +197,7 @@ export function handleResentOTPRequest(
     } else {
       const message = errorText(outcome, '');
       dispatch(requestSentOTPError(message));
-      const text = message || OTP_SEND_FAILED;
+      const text = message || AUTH_TEXTS.otpSendFailed;
       later(() => completion?.(null, text));
     }
   };

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetCustomerState, type Thunk } from '@/app/actions';
 import { credentialStorage } from '@/keystore';
 import { isSensorAvailable, simplePrompt, type BiometryType } from '@/platform/biometrics';
+import { AUTH_TEXTS } from './texts';
 
 export type { BiometryType } from '@/platform/biometrics';
 
@@ -23,9 +24,6 @@ export const initialBiometricsState: BiometricsState = {
   isAllowed: false,
   isEnabled: false,
 };
-
-export const BIOMETRIC_PROMPT_MESSAGE = 'Đăng nhập bằng Vân tay/Face ID';
-export const BIOMETRIC_PROMPT_CANCEL = 'Huỷ';
 
 const biometricsSlice = createSlice({
   name: 'biometrics',
@@ -108,7 +106,7 @@ export function requestBiometricsUserAuthorization(): Thunk {
     dispatch(startRequesting());
     let passed = false;
     try {
-      passed = await simplePrompt(BIOMETRIC_PROMPT_MESSAGE, BIOMETRIC_PROMPT_CANCEL);
+      passed = await simplePrompt(AUTH_TEXTS.biometricPrompt, AUTH_TEXTS.biometricCancel);
     } catch {
       passed = false;
     }

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { AUTH_TEXTS } from './texts';
 
 // One set of rules and texts for every password the customer sets: the create-password
 // screen and the password change. The change adds the checks against the current password.
@@ -19,9 +20,6 @@ const MIN_LENGTH = 8;
 const MAX_LENGTH = 15;
 // The current password is allowed one character less than a new one.
 const MIN_CURRENT_LENGTH = MIN_LENGTH - 1;
-
-const ASK_PASSWORD = 'Vui lòng nhập mật khẩu';
-const ASK_CONFIRMATION = 'Vui lòng xác nhận mật khẩu';
 
 /** Length, a special character and a capital; digits and lower case are not required. */
 function isWellFormed(text: string, minLength = MIN_LENGTH): boolean {
@@ -46,11 +44,11 @@ function newPasswordErrors(
   const repeatsOld = t('changePassword.errors.dontRepeatOldPass');
   const errors: { newPassword?: string; confirmation?: string } = {};
 
-  if (!newPassword) errors.newPassword = ASK_PASSWORD;
+  if (!newPassword) errors.newPassword = AUTH_TEXTS.askPassword;
   else if (oldPassword !== undefined && newPassword === oldPassword) errors.newPassword = repeatsOld;
   else if (!isWellFormed(newPassword)) errors.newPassword = invalid;
 
-  if (!confirmation) errors.confirmation = ASK_CONFIRMATION;
+  if (!confirmation) errors.confirmation = AUTH_TEXTS.askConfirmation;
   else if (confirmation !== newPassword) errors.confirmation = t('changePassword.errors.match');
   else if (oldPassword !== undefined && confirmation === oldPassword) errors.confirmation = repeatsOld;
   else if (!isWellFormed(confirmation)) errors.confirmation = invalid;
@@ -74,7 +72,7 @@ export function validateChangePasswordForm({
   repeatNewPassword,
 }: ChangePasswordForm): ChangePasswordErrors {
   const errors: ChangePasswordErrors = {};
-  if (!oldPassword) errors.oldPassword = ASK_PASSWORD;
+  if (!oldPassword) errors.oldPassword = AUTH_TEXTS.askPassword;
   else if (!isWellFormed(oldPassword, MIN_CURRENT_LENGTH))
     errors.oldPassword = t('changePassword.errors.invalid');
   const found = newPasswordErrors(newPassword, repeatNewPassword, oldPassword);
