@@ -32,6 +32,7 @@ import { Loading } from '@/src/components/Loading';
 import { SettingItem } from '@/src/components/SettingItem';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import ProfileBackground from './ProfileBackground';
+import { ACCOUNT_TEXTS } from './texts';
 
 /** The fifth tab: who is signed in, and the account's settings. */
 export default function Account() {
@@ -53,9 +54,7 @@ export default function Account() {
       return;
     }
     const Glyph = isFace ? FaceIDIcon : TouchIDIcon;
-    const question = isFace
-      ? 'Bạn có cho phép đăng nhập sử dụng Nhận diện Face ID không?'
-      : 'Bạn có cho phép đăng nhập sử dụng Vân tay không?';
+    const question = isFace ? ACCOUNT_TEXTS.allowFaceId : ACCOUNT_TEXTS.allowFingerprint;
     KavroAlertV3.current?.showConfirm(
       null,
       <View style={styles.confirmContent}>
@@ -81,8 +80,8 @@ export default function Account() {
 
   const pressLogOut = () => {
     KavroAlertV3.current?.showSimpleConfirm(
-      'Xác nhận!',
-      'Đăng xuất tài khoản',
+      ACCOUNT_TEXTS.confirmTitle,
+      ACCOUNT_TEXTS.logOutQuestion,
       t('buttons.cancel'),
       t('buttons.ok'),
       didLogOut,

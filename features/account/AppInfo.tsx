@@ -8,14 +8,12 @@ import { describeDevice } from '@/platform/deviceInfo';
 import { AppText } from '@/src/components/AppText';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, Typography, wp } from '@/src/theme';
+import { APP_INFO_TEXTS } from './texts';
 import { fetchAppInfo, type AppVersionInfo } from './updateProfileSlice';
 
 const logo = require('@/src/theme/assets/logo/logo.png');
 
 const BRAND_CODE = 3;
-const DEFAULT_DESCRIPTION =
-  'Chúng tôi thường xuyên cập nhật để cải thiện ứng dụng. Phiên bản này sẽ có thêm:';
-const DEFAULT_FEATURES = 'Cải thiện hiệu năng và nâng cao trải nghiệm người dùng.';
 
 /** Only an absent value falls back; an empty text from the server is shown as it is. */
 function orFallback(value: string | null | undefined, fallback: string): string {
@@ -36,7 +34,7 @@ export default function AppInfo() {
   }, [dispatch]);
 
   return (
-    <ScreenFrame title="Thông tin ứng dụng" testID="app-info-screen" statusBand>
+    <ScreenFrame title={APP_INFO_TEXTS.title} testID="app-info-screen" statusBand>
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Image source={logo} testID="app-info-logo" />
@@ -46,10 +44,10 @@ export default function AppInfo() {
           </AppText>
           <View style={styles.about}>
             <AppText style={styles.description} testID="app-info-description">
-              {orFallback(info?.versionDecription, DEFAULT_DESCRIPTION)}
+              {orFallback(info?.versionDecription, APP_INFO_TEXTS.description)}
             </AppText>
             <AppText style={styles.features} testID="app-info-features">
-              {orFallback(info?.versionFeatures, DEFAULT_FEATURES)}
+              {orFallback(info?.versionFeatures, APP_INFO_TEXTS.features)}
             </AppText>
           </View>
         </View>

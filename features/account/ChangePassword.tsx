@@ -23,11 +23,16 @@ import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
 import { DialogText } from './DialogText';
 import { updateChangePassword } from './profileStackActions';
 import { selectChangePasswordIsLoading, type ChangePasswordResult } from './profileStackSlice';
+import { ACCOUNT_TEXTS, PASSWORD_TEXTS } from './texts';
 
 const FIELDS: { field: keyof ChangePasswordForm; placeholder: string; testID: string }[] = [
-  { field: 'oldPassword', placeholder: 'Mật khẩu cũ', testID: 'change-password-old' },
-  { field: 'newPassword', placeholder: 'Mật khẩu mới', testID: 'change-password-new' },
-  { field: 'repeatNewPassword', placeholder: 'Xác nhận mật khẩu mới', testID: 'change-password-repeat' },
+  { field: 'oldPassword', placeholder: PASSWORD_TEXTS.oldPassword, testID: 'change-password-old' },
+  { field: 'newPassword', placeholder: PASSWORD_TEXTS.newPassword, testID: 'change-password-new' },
+  {
+    field: 'repeatNewPassword',
+    placeholder: PASSWORD_TEXTS.repeatPassword,
+    testID: 'change-password-repeat',
+  },
 ];
 
 const EMPTY: ChangePasswordForm = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
@@ -64,7 +69,7 @@ export default function ChangePassword() {
       return;
     }
     KavroAlertV3.current?.showMessage(
-      'Đổi mật khẩu không thành công',
+      PASSWORD_TEXTS.changeFailed,
       errorMessage ? <DialogText>{errorMessage}</DialogText> : null,
       t('buttons.ok'),
     );
@@ -79,7 +84,7 @@ export default function ChangePassword() {
   };
 
   return (
-    <ScreenFrame testID="change-password-screen" title="Thay đổi mật khẩu" loading={isLoading}>
+    <ScreenFrame testID="change-password-screen" title={PASSWORD_TEXTS.title} loading={isLoading}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {FIELDS.map(({ field, placeholder, testID }) => (
           <View key={field} style={styles.field}>
@@ -99,7 +104,7 @@ export default function ChangePassword() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom + AppMargins.mainVertical }]}>
         <AppButton
           testID="change-password-submit"
-          title="Lưu thay đổi"
+          title={ACCOUNT_TEXTS.save}
           buttonType={AppButtonType.defaultPrimary}
           disabled={isLoading}
           onPress={submit}

@@ -31,6 +31,7 @@ import {
   type ProfileForm,
   type ProfileFormErrors,
 } from './profileForm';
+import { ACCOUNT_TEXTS, PROFILE_TEXTS } from './texts';
 import {
   callUpdateProfile,
   fetchDistricts,
@@ -109,14 +110,14 @@ export default function EditProfile() {
   useEffect(() => {
     if (!updateProfileSuccess && !uploadAvatarSuccess) return;
     dispatch(handleGetProfileRequest());
-    KavroAlertV3.current?.showMessage('Cập nhật thành công.', null, t('buttons.ok'), () =>
+    KavroAlertV3.current?.showMessage(PROFILE_TEXTS.updated, null, t('buttons.ok'), () =>
       dispatch(resetState()),
     );
   }, [dispatch, t, updateProfileSuccess, uploadAvatarSuccess]);
 
   useEffect(() => {
     if (!errorMessage) return;
-    KavroAlertV3.current?.showMessage('Cập nhật không thành công', <DialogText>{errorMessage}</DialogText>);
+    KavroAlertV3.current?.showMessage(PROFILE_TEXTS.updateFailed, <DialogText>{errorMessage}</DialogText>);
   }, [errorMessage]);
 
   const update = (change: Partial<ProfileForm>) => {
@@ -155,12 +156,12 @@ export default function EditProfile() {
   };
 
   const genders: { value: Gender; title: string }[] = [
-    { value: 'MALE', title: 'Nam' },
-    { value: 'FEMALE', title: 'Nữ' },
+    { value: 'MALE', title: PROFILE_TEXTS.male },
+    { value: 'FEMALE', title: PROFILE_TEXTS.female },
   ];
 
   return (
-    <ScreenFrame testID="edit-profile-screen" title="Thay đổi thông tin cá nhân" loading={isLoading}>
+    <ScreenFrame testID="edit-profile-screen" title={PROFILE_TEXTS.title} loading={isLoading}>
       <KeyboardAwareScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -188,7 +189,7 @@ export default function EditProfile() {
         <View style={styles.field}>
           <AppTextInput
             testID="edit-profile-fullname"
-            placeholder="Họ và tên"
+            placeholder={PROFILE_TEXTS.fullName}
             numberOfLines={1}
             value={form.fullName}
             error={errors.fullName}
@@ -198,7 +199,7 @@ export default function EditProfile() {
         <View style={styles.field}>
           <AppTextInput
             testID="edit-profile-email"
-            placeholder="Email"
+            placeholder={PROFILE_TEXTS.email}
             inputMode="email"
             autoCapitalize="none"
             value={form.email}
@@ -219,7 +220,7 @@ export default function EditProfile() {
         </View>
         <View style={styles.field} testID="edit-profile-birthday">
           <DateBottomSheetPicker
-            placeHolder="Chọn ngày sinh"
+            placeHolder={PROFILE_TEXTS.birthday}
             currentDate={birthdayDate(form.birthday)}
             maxDate={yesterday}
             onConfirm={chooseBirthday}
@@ -227,21 +228,21 @@ export default function EditProfile() {
         </View>
         <LocationPicker
           testID="edit-profile-province"
-          label="Chọn Tỉnh/Thành phố"
+          label={PROFILE_TEXTS.province}
           list={provinces}
           selected={form.provinceId}
           onChoose={chooseProvince}
         />
         <LocationPicker
           testID="edit-profile-district"
-          label="Chọn Quận/Huyện"
+          label={PROFILE_TEXTS.district}
           list={districts}
           selected={form.districtId}
           onChoose={chooseDistrict}
         />
         <LocationPicker
           testID="edit-profile-ward"
-          label="Chọn Phường/Xã"
+          label={PROFILE_TEXTS.ward}
           list={wards}
           selected={form.wardId}
           onChoose={(wardId) => update({ wardId })}
@@ -249,7 +250,7 @@ export default function EditProfile() {
         <View style={styles.field}>
           <AppTextInput
             testID="edit-profile-address"
-            placeholder="Tên đường"
+            placeholder={PROFILE_TEXTS.street}
             numberOfLines={1}
             value={form.address}
             onChangeText={(address) => update({ address })}
@@ -259,7 +260,7 @@ export default function EditProfile() {
       <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
         <AppButton
           testID="edit-profile-save"
-          title="Lưu thay đổi"
+          title={ACCOUNT_TEXTS.save}
           buttonType={AppButtonType.defaultPrimary}
           onPress={save}
         />

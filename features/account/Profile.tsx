@@ -10,9 +10,7 @@ import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SettingItem } from '@/src/components/SettingItem';
 import { doDeleteAccount } from './profileStackActions';
 import { DeleteAccountActions, selectDeleteAccountIsLoading, selectErrorMessage } from './profileStackSlice';
-
-const DELETE_WARNING =
-  'Sau khi xác nhận xóa tài khoản. Bạn sẽ không thể đăng nhập vào ứng dụng để sử dụng đầy đủ các chức năng. Hành động sẽ không thể hoàn tác được.';
+import { ACCOUNT_TEXTS } from './texts';
 
 /** The account menu: edit the profile, change the password, delete the account. */
 export default function Profile() {
@@ -34,7 +32,7 @@ export default function Profile() {
   const confirmDeletion = () => {
     KavroAlertV3.current?.showSimpleConfirm(
       t('profile.accountManagement.modals.notity'),
-      DELETE_WARNING,
+      ACCOUNT_TEXTS.deleteWarning,
       t('buttons.cancel'),
       t('profile.accountManagement.deleteAccount'),
       () => dispatch(doDeleteAccount()),

@@ -11,11 +11,9 @@ import {
   type ChangePasswordResult,
   type ChangePasswordValues,
 } from './profileStackSlice';
+import { ACCOUNT_TEXTS, PASSWORD_TEXTS } from './texts';
 
 // Kept apart from the slices: the root reducer imports those, and these need the sign-out steps.
-
-const CHANGE_PASSWORD_FALLBACK = 'Thay đổi mật khẩu thất bại';
-const DELETE_ACCOUNT_FALLBACK = 'Xóa tài khoản thất bại';
 
 // Steps on the account itself: they finish even after a sign-out meanwhile.
 
@@ -32,11 +30,11 @@ export function updateChangePassword(
       keepAfterSignOut: true,
     });
     if (outcome.kind === 'failed') {
-      callback?.({ isSuccess: false, errorMessage: CHANGE_PASSWORD_FALLBACK });
+      callback?.({ isSuccess: false, errorMessage: PASSWORD_TEXTS.changeFallback });
       return;
     }
     if (outcome.kind === 'refused') {
-      callback?.({ isSuccess: false, errorMessage: errorText(outcome, CHANGE_PASSWORD_FALLBACK) });
+      callback?.({ isSuccess: false, errorMessage: errorText(outcome, PASSWORD_TEXTS.changeFallback) });
       return;
     }
     // The biometric sign-in replays the remembered password, so it must be the new one.
@@ -62,12 +60,12 @@ export function doDeleteAccount(): Thunk {
       keepAfterSignOut: true,
     });
     if (outcome.kind === 'failed') {
-      dispatch(DeleteAccountActions.hasError(errorText(outcome, DELETE_ACCOUNT_FALLBACK)));
+      dispatch(DeleteAccountActions.hasError(errorText(outcome, ACCOUNT_TEXTS.deleteFailed)));
       return;
     }
     if (outcome.kind === 'refused') {
       const explained = errorText({ message: own });
-      dispatch(DeleteAccountActions.hasError(explained ?? errorText(outcome, DELETE_ACCOUNT_FALLBACK)));
+      dispatch(DeleteAccountActions.hasError(explained ?? errorText(outcome, ACCOUNT_TEXTS.deleteFailed)));
       return;
     }
     dispatch(DeleteAccountActions.deleteAccount());
