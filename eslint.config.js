@@ -103,6 +103,8 @@ module.exports = defineConfig([
       'bench-results/*',
       // Breaks every guard rail on purpose; lint/guardRails.test.ts lints it on its own.
       'lint/fixtures/*',
+      // Matches the browser twins' name pattern, but it is a JSON config.
+      'tsconfig.web.json',
     ],
   },
   {

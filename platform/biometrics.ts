@@ -6,10 +6,9 @@ import {
   supportedAuthenticationTypesAsync,
 } from 'expo-local-authentication';
 
-/** The sensor kinds the app tells apart: fingerprint, face, or any other biometric. */
-export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
+import type { BiometryType, SensorInfo } from './biometrics.types';
 
-export type SensorInfo = { available: boolean; biometryType: BiometryType | null };
+export type { BiometryType } from './biometrics.types';
 
 function kindOf(types: AuthenticationType[]): BiometryType | null {
   if (types.includes(AuthenticationType.FINGERPRINT)) return 'TouchID';

@@ -1,6 +1,6 @@
-import type { SensorInfo } from './biometrics';
+import type { SensorInfo } from './biometrics.types';
 
-export type { BiometryType, SensorInfo } from './biometrics';
+export type { BiometryType } from './biometrics.types';
 
 // Browsers have no biometric sensor the app can use.
 export async function isSensorAvailable(): Promise<SensorInfo> {

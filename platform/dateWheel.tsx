@@ -1,12 +1,6 @@
 import DatePicker from 'react-native-date-picker';
 
-export type DateWheelProps = {
-  date: Date;
-  onDateChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  width?: number;
-};
+import type { DateWheelProps } from './dateWheel.types';
 
 /** The system date wheel, inline: day, month and year in Vietnamese, black on light. */
 export function DateWheel({ date, onDateChange, minimumDate, maximumDate, width }: DateWheelProps) {

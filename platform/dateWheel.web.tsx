@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DateWheelProps } from './dateWheel';
-
-export type { DateWheelProps } from './dateWheel';
+import type { DateWheelProps } from './dateWheel.types';
 
 // Browsers have no date wheel: three scrolling columns (day, month, year, the Vietnamese
 // order) that offer only what lies within the bounds.

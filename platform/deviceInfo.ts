@@ -3,18 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** What the device-information service tells about this device and app build. */
-export type DeviceDescription = {
-  manufacturer: string;
-  model: string;
-  deviceId: string;
-  deviceName: string;
-  /** Version with build number, e.g. "1.0.0.12". */
-  readableVersion: string;
-  bundleId: string;
-  version: string;
-  userAgent: string;
-};
+import type { DeviceDescription } from './deviceInfo.types';
 
 export async function isEmulator(): Promise<boolean> {
   return !Device.isDevice;

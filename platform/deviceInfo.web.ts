@@ -1,8 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceDescription } from './deviceInfo';
-
-export type { DeviceDescription } from './deviceInfo';
+import type { DeviceDescription } from './deviceInfo.types';
 
 const DEVICE_ID_KEY = 'DEVICE_ID';
 

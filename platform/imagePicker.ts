@@ -2,8 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-/** A picked image: `path` as the upload expects it per platform, and its MIME type. */
-export type PickedImage = { path: string; mime?: string };
+import type { PickedImage } from './imagePicker.types';
 
 /**
  * Opens the photo library with a square crop and returns the image resized to

@@ -1,5 +1,4 @@
-/** A picked image: an object URL of the cropped picture, and its MIME type. */
-export type PickedImage = { path: string; mime?: string };
+import type { PickedImage } from './imagePicker.types';
 
 const picked = new Map<string, Blob>();
 

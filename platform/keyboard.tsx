@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryKeyboardAwareScrollView,
   KeyboardProvider as LibraryKeyboardProvider,
 } from 'react-native-keyboard-controller';
 
-export type KeyboardAwareScrollViewProps = ScrollViewProps & { children?: ReactNode };
+import type { KeyboardAwareScrollViewProps } from './keyboard.types';
 
 /** Follows the on-screen keyboard for the scroll views below it; mounted once at the root. */
 export function KeyboardProvider({ children }: { children: ReactNode }) {

@@ -1,26 +1,9 @@
 import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-export type Unsubscribe = () => void;
+import type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from './localNotifications.types';
 
-export type LocalChannel = { id: string; name: string };
-
-export type LocalNotification = {
-  id: string;
-  title: string;
-  body: string;
-  /** Text values only: both platforms carry texts. */
-  data: Record<string, string>;
-  /** The Android channel; the iOS category. */
-  channelId: string;
-};
-
-/** A foreground event of a shown notification; `data` is absent when the event carries no notification. */
-export type LocalEvent = {
-  kind: 'press' | 'dismiss' | 'other';
-  hasDetail: boolean;
-  data?: Record<string, unknown>;
-};
+export type { LocalEvent } from './localNotifications.types';
 
 /** The app's notification channels (none on iOS). */
 export async function getChannels(): Promise<LocalChannel[]> {

@@ -1,6 +1,6 @@
-import type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from './localNotifications';
+import type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from './localNotifications.types';
 
-export type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from './localNotifications';
+export type { LocalEvent } from './localNotifications.types';
 
 // The browser build shows no local notifications.
 export async function getChannels(): Promise<LocalChannel[]> {

@@ -14,13 +14,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-};
+import type { PushMessage, Unsubscribe } from './push.types';
 
-export type Unsubscribe = () => void;
+export type { PushMessage } from './push.types';
 
 /** Whether this build can receive push messages at all. */
 export function pushSupported(): boolean {

@@ -1,6 +1,6 @@
-import type { PushMessage, Unsubscribe } from './push';
+import type { PushMessage, Unsubscribe } from './push.types';
 
-export type { PushMessage, Unsubscribe } from './push';
+export type { PushMessage } from './push.types';
 
 // The browser build has no push messaging: nothing is asked, nothing arrives.
 export function pushSupported(): boolean {

@@ -1,4 +1,4 @@
-import type { SensorInfo } from '../biometrics';
+import type { SensorInfo } from '../biometrics.types';
 
 export const isSensorAvailable = jest.fn(async (): Promise<SensorInfo> => ({
   available: false,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { DateWheelProps } from '../dateWheel';
+import type { DateWheelProps } from '../dateWheel.types';
 
 /**
  * Stand-in wheel. It shows its settings as props of one view; a test turns it with

@@ -1,4 +1,4 @@
-import type { DeviceDescription } from '../deviceInfo';
+import type { DeviceDescription } from '../deviceInfo.types';
 
 // Test device; set `deviceInfoMock.emulator` or `deviceInfoMock.failing` per test, `reset()` after.
 export const testDevice: DeviceDescription = {

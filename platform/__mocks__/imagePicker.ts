@@ -1,4 +1,4 @@
-export type PickedImage = { path: string; mime?: string };
+import type { PickedImage } from '../imagePicker.types';
 
 /** Resolves null (the customer cancelled) unless a test says otherwise. */
 export const openSquareImagePicker = jest.fn(async (_size: number): Promise<PickedImage | null> => null);

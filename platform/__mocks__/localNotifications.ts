@@ -1,4 +1,4 @@
-import type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from '../localNotifications';
+import type { LocalChannel, LocalEvent, LocalNotification, Unsubscribe } from '../localNotifications.types';
 
 // The press and dismiss listeners the manager installs, so tests can play the user's part.
 export const localListeners: ((event: LocalEvent) => void)[] = [];

@@ -1,4 +1,4 @@
-import type { PushMessage, Unsubscribe } from '../push';
+import type { PushMessage, Unsubscribe } from '../push.types';
 
 // Listeners the manager installs, so tests can play the push service's part.
 type Listeners = {

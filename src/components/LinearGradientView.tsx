@@ -1,15 +1,7 @@
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
-import type { ProcessedColorValue, ViewProps } from 'react-native';
 
-import { colorFromProcessed, type GradientPoint } from './LinearGradientViewColors';
-
-export type LinearGradientViewProps = ViewProps & {
-  /** Colours as `processColor` gives them, first to last. */
-  colors: (ProcessedColorValue | null | undefined)[];
-  /** Fractions of the view's width (x) and height (y). */
-  start?: GradientPoint;
-  end?: GradientPoint;
-};
+import type { LinearGradientViewProps } from './LinearGradientView.types';
+import { colorFromProcessed } from './LinearGradientViewColors';
 
 /** A view that paints its box with a linear gradient from `start` to `end`. */
 export function LinearGradientView({ colors, start, end, ...rest }: LinearGradientViewProps) {

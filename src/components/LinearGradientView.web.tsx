@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import type { LinearGradientViewProps } from './LinearGradientView';
+import type { LinearGradientViewProps } from './LinearGradientView.types';
 import { colorFromProcessed, type GradientPoint } from './LinearGradientViewColors';
 
 type Size = { width: number; height: number };
