@@ -57,10 +57,10 @@ export function exportWeb(outDir, env, { quiet = false, fonts = true } = {}) {
 const NOT_BUNDLED = [
   /(^|\/)__tests__\//,
   /\.test\.[cm]?[jt]sx?$/,
-  /^(e2e|gateway|lint|\.ci|keystore)\//,
+  /^(e2e|gateway|lint|\.ci|types)\//,
   /^scripts\/(?!env\.mjs$|fonts\.mjs$)/,
   /\.md$/,
-  /^(eslint\.config\.js|jest\.config\.js|jest\.setup\.ts|playwright\.config\.ts)$/,
+  /^(eslint\.config\.js|jest\.config\.js|jest\.setup\.ts|playwright\.config\.ts|tsconfig\.web\.json)$/,
   /^(\.prettierrc\.json|\.prettierignore|\.editorconfig|\.git-blame-ignore-revs|\.gitignore|\.env\.example)$/,
 ];
 
