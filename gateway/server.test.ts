@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { ok, refuse } from './envelope';
 import { accountModule } from './routes/account';
 import { authModule } from './routes/auth';
@@ -8,6 +10,7 @@ import { call } from './testClient';
 import type { FeatureModule } from './types';
 
 const KEY = 'k'.repeat(32);
+const BIG_ROWS = Array.from({ length: 200 }, (_, i) => ({ code: `KAV-${i}`, name: `Đại lý số ${i}` }));
 const demo: FeatureModule = {
   name: 'demo',
   seed: () => ({ hits: 0 }),
@@ -19,6 +22,12 @@ const demo: FeatureModule = {
       method: 'POST',
       path: '/demo/echo',
       handler: (ctx) => ok({ body: ctx.body ?? null, parts: ctx.parts?.length }),
+    },
+    { method: 'GET', path: '/demo/big', handler: () => ok({ rows: BIG_ROWS }) },
+    {
+      method: 'GET',
+      path: '/demo/picture',
+      handler: () => ({ status: 200, raw: { contentType: 'image/png', bytes: Buffer.alloc(4096, 7) } }),
     },
     {
       method: 'POST',
@@ -208,6 +217,33 @@ describe('stand-in gateway', () => {
       call(`${origin}/__control/reset`, { method: 'POST', headers: appHeaders }),
     );
     expect(res.status).toBe(404);
+  });
+});
+
+describe('compression', () => {
+  const answer = { result: true, data: { rows: BIG_ROWS }, message: '' };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+    [undefined, undefined, (bytes: Buffer) => bytes],
+  ])('answers Accept-Encoding %j in %s, decoding to the same JSON', async (accept, encoding, decode) => {
+    const res = await get('/demo/big', { ...appHeaders, ...(accept ? { 'Accept-Encoding': accept } : {}) });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toMatch(/Accept-Encoding/);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    if (encoding) expect(res.bytes.length).toBeLessThan(JSON.stringify(answer).length / 4);
+    expect(JSON.parse(decode(res.bytes).toString('utf8'))).toEqual(answer);
+  });
+
+  it.each([
+    ['a small answer', '/demo/open'],
+    ['a picture compressed already', '/demo/picture'],
+  ])('sends %s as it is', async (_label, path) => {
+    const res = await get(path, { ...appHeaders, 'Accept-Encoding': 'gzip, br' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 });
 

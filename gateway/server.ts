@@ -2,6 +2,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { compressible, EncodedBody, MIN_COMPRESSED_BYTES, pickEncoding } from './compression';
 import { CONTROL_KEY_HEADER, CONTROL_PREFIX, createControl, sameKey } from './control';
 import { status } from './envelope';
 import { createFaults, faultReply, type Faults } from './faults';
@@ -52,12 +53,26 @@ const CORS = {
   maxAge: 600,
 };
 
-function sendReply(res: FastifyReply, reply: Reply): FastifyReply {
-  res.code(reply.status ?? 200);
-  if (reply.raw) return res.type(reply.raw.contentType).send(reply.raw.bytes);
-  return res
-    .type('application/json; charset=utf-8')
-    .send(reply.body === undefined ? '' : JSON.stringify(reply.body));
+function encodedOf(reply: Reply): EncodedBody {
+  if (reply.encoded) return reply.encoded;
+  if (reply.raw) return new EncodedBody(reply.raw.bytes, reply.raw.contentType);
+  return new EncodedBody(
+    Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body)),
+    'application/json; charset=utf-8',
+  );
+}
+
+/** Sends the reply, compressed when it is text worth it and the client takes an encoding. */
+async function sendReply(req: FastifyRequest, res: FastifyReply, reply: Reply): Promise<FastifyReply> {
+  const body = encodedOf(reply);
+  res.code(reply.status ?? 200).type(body.contentType);
+  if (!compressible(body.contentType) || body.bytes.length < MIN_COMPRESSED_BYTES)
+    return res.send(body.bytes);
+  const vary = res.getHeader('vary');
+  res.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (encoding !== 'identity') res.header('Content-Encoding', encoding);
+  return res.send(await body.form(encoding));
 }
 
 async function readParts(req: FastifyRequest): Promise<MultipartPart[]> {
@@ -169,10 +184,10 @@ export function createGateway(options: GatewayOptions) {
     bodyLimit: BODY_LIMIT,
     exposeHeadRoutes: false,
     // A path the router cannot decode (a bad "%" escape) names nothing here.
-    frameworkErrors: (error, _req, res) => {
+    frameworkErrors: (error, req, res) => {
       res.header('X-Content-Type-Options', 'nosniff');
       const code = error.code === 'FST_ERR_BAD_URL' ? 404 : (error.statusCode ?? 400);
-      void sendReply(res, status(code, code === 404 ? MESSAGES.notFound : MESSAGES.badRequest));
+      void sendReply(req, res, status(code, code === 404 ? MESSAGES.notFound : MESSAGES.badRequest));
     },
   });
 
@@ -192,12 +207,12 @@ export function createGateway(options: GatewayOptions) {
     return payload;
   });
 
-  app.setErrorHandler((error: { statusCode?: number }, _req, res) => {
+  app.setErrorHandler((error: { statusCode?: number }, req, res) => {
     const code = error.statusCode;
-    if (code === 413) return sendReply(res, status(413, MESSAGES.tooLarge));
+    if (code === 413) return sendReply(req, res, status(413, MESSAGES.tooLarge));
     if (code !== undefined && code >= 400 && code < 500)
-      return sendReply(res, status(code, MESSAGES.badRequest));
-    return sendReply(res, status(500, MESSAGES.system));
+      return sendReply(req, res, status(code, MESSAGES.badRequest));
+    return sendReply(req, res, status(500, MESSAGES.system));
   });
 
   // The control path sends no CORS headers: no web page may read sessions or the log.
@@ -214,7 +229,7 @@ export function createGateway(options: GatewayOptions) {
       const control = createControl(world, pipeline.log, pipeline.faults);
       api.all(`${CONTROL_PREFIX}/*`, async (req, res) => {
         if (options.controlKey !== undefined && !sameKey(req.headers[CONTROL_KEY_HEADER], options.controlKey))
-          return sendReply(res, { status: 403, body: { error: 'control key' } });
+          return sendReply(req, res, { status: 403, body: { error: 'control key' } });
         let body: unknown = req.body;
         if (typeof body === 'string' && body !== '') {
           try {
@@ -224,7 +239,7 @@ export function createGateway(options: GatewayOptions) {
           }
         }
         const url = new URL(req.url, 'http://gateway.local');
-        return sendReply(res, control(req.method.toUpperCase(), url.pathname, body, url.searchParams));
+        return sendReply(req, res, control(req.method.toUpperCase(), url.pathname, body, url.searchParams));
       });
     }
     for (const route of routes) {
@@ -232,10 +247,12 @@ export function createGateway(options: GatewayOptions) {
         method: route.method,
         url: route.path,
         handler: async (req, res) =>
-          sendReply(res, await serve(pipeline, req, route, req.params as Record<string, string>)),
+          sendReply(req, res, await serve(pipeline, req, route, req.params as Record<string, string>)),
       });
     }
-    api.setNotFoundHandler(async (req, res) => sendReply(res, await serve(pipeline, req, undefined, {})));
+    api.setNotFoundHandler(async (req, res) =>
+      sendReply(req, res, await serve(pipeline, req, undefined, {})),
+    );
   });
 
   return {

@@ -5,6 +5,8 @@ export type TestResponse = {
   headers: Record<string, string | string[] | undefined>;
   body: any;
   text: string;
+  /** The bytes as they came, before any decoding. */
+  bytes: Buffer;
 };
 
 /**
@@ -20,14 +22,15 @@ export function call(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let body: any = text;
         try {
           body = text ? JSON.parse(text) : undefined;
         } catch {
           // not JSON: keep the text
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, bytes });
       });
     });
     req.on('error', reject);

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { EncodedBody } from './compression';
+
 export type Envelope = { result: boolean; data?: unknown; message?: string; [extra: string]: unknown };
 
 export type Reply = {
@@ -8,6 +10,8 @@ export type Reply = {
   body?: unknown;
   /** Raw bytes with their content type (served files). */
   raw?: { contentType: string; bytes: Buffer };
+  /** A body serialised earlier and kept, with its compressed forms (a big answer asked often). */
+  encoded?: EncodedBody;
 };
 
 export type MultipartPart = { name: string; filename?: string; contentType?: string; data: Buffer };

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { EncodedBody } from '../compression';
 import { issueSession } from '../sessions';
 import { call as send } from '../testClient';
 import { withTestGateway } from '../testGateway';
@@ -14,6 +17,21 @@ const tokenOf = (phone: string) => issueSession(gateway.state(), phone).accessTo
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   gateway.call(method, path, { token, body });
+
+/** The list as a browser asks for it, its bytes decoded by the encoding answered. */
+async function listAs(token: string, acceptEncoding: string) {
+  const res = await send(`${gateway.origin()}${LIST}`, {
+    headers: { ...gateway.headers, Authorization: `Bearer ${token}`, 'Accept-Encoding': acceptEncoding },
+  });
+  const encoding = res.headers['content-encoding'];
+  const decoded =
+    encoding === 'br'
+      ? brotliDecompressSync(res.bytes)
+      : encoding === 'gzip'
+        ? gunzipSync(res.bytes)
+        : res.bytes;
+  return { encoding, wire: res.bytes.length, json: decoded.toString('utf8') };
+}
 
 const marks = (dealers: any[]) => ({
   favourites: dealers.filter((d) => d.isFavourite).map((d) => d.code),
@@ -80,5 +98,46 @@ describe('favourite toggle', () => {
   ])('refuses %s with a message', async (_label, body) => {
     const answer = await call('POST', FAVOURITE, tokenOf('912345678'), body);
     expect(answer.body).toMatchObject({ result: false, message: 'Không tìm thấy đại lý' });
+  });
+});
+
+describe('the list, compressed and kept', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('decodes to the plain JSON, and a changed favourite changes it', async () => {
+    const an = tokenOf('912345678');
+    const plain = await listAs(an, 'identity');
+    const br = await listAs(an, 'gzip, deflate, br');
+    const gzip = await listAs(an, 'gzip');
+    expect([plain.encoding, br.encoding, gzip.encoding]).toEqual([undefined, 'br', 'gzip']);
+    expect(br.json).toBe(plain.json);
+    expect(gzip.json).toBe(plain.json);
+    expect(br.wire).toBeLessThan(plain.wire / 2);
+
+    await call('POST', FAVOURITE, an, { dealerCode: 'KAV-HN-01' });
+    const changed = await listAs(an, 'gzip, deflate, br');
+    expect(changed.json).not.toBe(plain.json);
+    expect(marks(JSON.parse(changed.json).data).favourites).toEqual(['KAV-DN-01']);
+    expect(changed.json).toBe((await listAs(an, 'identity')).json);
+  });
+
+  it('is built once per change of the dealers or of the customer’s marks, not per ask', async () => {
+    const built = jest.spyOn(EncodedBody, 'json');
+    const an = tokenOf('912345678');
+    for (const accept of ['br', 'gzip', 'identity', 'br']) await listAs(an, accept);
+    expect(built).toHaveBeenCalledTimes(1);
+
+    // Another customer's marks are theirs; this customer's change is a new answer.
+    await listAs(tokenOf('909888777'), 'br');
+    expect(built).toHaveBeenCalledTimes(2);
+    await call('POST', FAVOURITE, an, { dealerCode: 'KAV-HN-01' });
+    await listAs(an, 'br');
+    await listAs(an, 'gzip');
+    expect(built).toHaveBeenCalledTimes(3);
+
+    // A reset brings a fresh network.
+    await call('POST', '/__control/reset');
+    await listAs(tokenOf('912345678'), 'br');
+    expect(built).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,7 +1,8 @@
+import { EncodedBody } from '../compression';
 import { ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
 import { seedDealers, type DealersState, type SeedDealer } from '../seed/dealers';
-import type { FeatureModule, GatewayState, RequestContext, Route } from '../types';
+import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
 import { bodyFields } from './auth';
 
 export const DEALERS_MODULE = 'dealers';
@@ -27,9 +28,30 @@ function listed(dealer: SeedDealer, ctx: RequestContext, state: DealersState) {
   };
 }
 
-function list(ctx: RequestContext) {
+// The list is the biggest answer there is (megabytes with a generated network) and is asked
+// at every Home and network visit: each customer's answer is built, serialised and compressed
+// once per change. A change of the dealer data brings a new `dealers` list (a fresh seed), so
+// the answers hang on it; the customer's part of the key is what makes their answer theirs.
+const answers = new WeakMap<SeedDealer[], Map<string, EncodedBody>>();
+const KEPT_ANSWERS = 16;
+
+function list(ctx: RequestContext): Reply {
   const state = dealersState(ctx.state);
-  return ok(state.dealers.map((d) => listed(d, ctx, state)));
+  const phone = ctx.customerPhone ?? '';
+  const key = JSON.stringify([originOf(ctx), state.favourites[phone] ?? [], state.visits[phone] ?? {}]);
+  let kept = answers.get(state.dealers);
+  if (!kept) {
+    kept = new Map();
+    answers.set(state.dealers, kept);
+  }
+  let answer = kept.get(key);
+  if (!answer) {
+    answer = EncodedBody.json(ok(state.dealers.map((d) => listed(d, ctx, state))).body);
+    kept.set(key, answer);
+    // The oldest goes first.
+    if (kept.size > KEPT_ANSWERS) kept.delete(kept.keys().next().value!);
+  }
+  return { status: 200, encoded: answer };
 }
 
 function toggleFavourite(ctx: RequestContext) {
