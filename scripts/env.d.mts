@@ -7,4 +7,5 @@ export function startGateway(options: {
   test: boolean;
   logSecrets?: boolean;
   quiet?: boolean;
+  env?: Record<string, string>;
 }): Promise<StartedGateway>;

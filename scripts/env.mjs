@@ -157,9 +157,9 @@ export const DEFAULT_APP_INFO_FOOTER = '© Kavro Việt Nam. Bảo lưu mọi qu
  * Starts the stand-in; in test mode with a fresh control key (returned as `controlKey`), which
  * the harness sends with every control request. `logSecrets` keeps passwords readable in its log.
  * Port 0 takes a free one; the port it listens on is returned as `port`. `quiet` keeps its
- * output to itself.
+ * output to itself. `env` adds start options (such as `KAVRO_GATEWAY_DEALERS`).
  */
-export function startGateway({ port, key, test, logSecrets = false, quiet = false }) {
+export function startGateway({ port, key, test, logSecrets = false, quiet = false, env = {} }) {
   const args = ['tsx', 'gateway/main.ts', '--port', String(port)];
   const controlKey = test ? randomKey() : undefined;
   if (test) args.push('--test');
@@ -167,7 +167,12 @@ export function startGateway({ port, key, test, logSecrets = false, quiet = fals
   // Its own process group, so stopping it also stops the node process that tsx starts.
   const child = spawn('npx', args, {
     cwd: ROOT,
-    env: { ...process.env, KAVRO_API_KEY: key, ...(controlKey ? { KAVRO_CONTROL_KEY: controlKey } : {}) },
+    env: {
+      ...process.env,
+      ...env,
+      KAVRO_API_KEY: key,
+      ...(controlKey ? { KAVRO_CONTROL_KEY: controlKey } : {}),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

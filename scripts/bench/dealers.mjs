@@ -17,7 +17,7 @@ function run(command, args) {
 }
 
 /** The stand-in's generated network, as its list sends it to a customer without marks. */
-function generatedList() {
+export function generatedList() {
   const script = `import(${JSON.stringify(join(ROOT, 'gateway/seed/dealers.ts'))}).then((m) => process.stdout.write(JSON.stringify((m.generatedDealers ?? m.default.generatedDealers)(${COUNT}))))`;
   return JSON.parse(run('tsx', ['-e', script])).map(({ photo: _photo, ...d }) => ({
     ...d,
