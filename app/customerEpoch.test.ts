@@ -1,14 +1,14 @@
 import { makeStore } from '@/src/testing/renderWithStore';
 
 import { resetCustomerState } from './actions';
-import { customerEpoch, isCurrentEpoch } from './customerEpoch';
+import { customerCheck } from './customerEpoch';
 
 it('a sign-out moves the epoch on, other actions do not', () => {
   const store = makeStore();
-  const before = customerEpoch();
+  const before = customerCheck();
   store.dispatch({ type: 'other' });
-  expect(isCurrentEpoch(before)).toBe(true);
+  expect(before()).toBe(true);
   store.dispatch(resetCustomerState());
-  expect(isCurrentEpoch(before)).toBe(false);
-  expect(isCurrentEpoch(customerEpoch())).toBe(true);
+  expect(before()).toBe(false);
+  expect(customerCheck()()).toBe(true);
 });

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord, readEnvelope, type v } from '@/client';
-import { customerEpoch, isCurrentEpoch } from './customerEpoch';
+import { customerCheck } from './customerEpoch';
 
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
@@ -81,7 +81,7 @@ export async function request<S extends AnySchema>(
   dispatch: Dispatch,
   spec: Request<S>,
 ): Promise<Outcome<v.InferOutput<S>> | undefined> {
-  const epoch = customerEpoch();
+  const sameCustomer = customerCheck();
   if (spec.start) dispatch(spec.start);
   let outcome: Outcome<v.InferOutput<S>>;
   try {
@@ -89,7 +89,7 @@ export async function request<S extends AnySchema>(
   } catch (failure) {
     outcome = failedWith(failure);
   }
-  if (!spec.keepAfterSignOut && !isCurrentEpoch(epoch)) return undefined;
+  if (!spec.keepAfterSignOut && !sameCustomer()) return undefined;
   if (spec.stop) dispatch(spec.stop);
   return outcome;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { customerEpoch, isCurrentEpoch } from '@/app/customerEpoch';
+import { customerCheck } from '@/app/customerEpoch';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/hooks';
 import { isRecord } from '@/client';
 import { fcmTokenStorage } from '@/keystore';
@@ -71,7 +71,7 @@ export function showLocalNotification(
 ): void {
   const parsed = parseNotification(message);
   if (!parsed) return;
-  const epoch = customerEpoch();
+  const sameCustomer = customerCheck();
   void (async () => {
     try {
       const channel = channelFor(parsed.metadata.type);
@@ -80,7 +80,7 @@ export function showLocalNotification(
       // Not awaited: the mark does not wait for the display.
       local
         .displayNotification({
-          id: localNotificationId(parsed.id as string),
+          id: localNotificationId(parsed.id),
           title: parsed.title,
           body: parsed.content,
           data: { redirectId: String(parsed.metadata.redirectId), type: parsed.metadata.type },
@@ -93,7 +93,7 @@ export function showLocalNotification(
   })();
   later(() => {
     // A mark meant for a customer who has since signed out is not shown to the next.
-    if (isCurrentEpoch(epoch)) dispatch(markHasNewNotification(true));
+    if (sameCustomer()) dispatch(markHasNewNotification(true));
   }, MARK_DELAY_MS);
 }
 
@@ -114,7 +114,7 @@ async function registerDevice(): Promise<void> {
   }
 }
 
-type Pending = { message: push.PushMessage; epoch: number };
+type Pending = { message: push.PushMessage; sameCustomer: () => boolean };
 
 /** The opened messages waiting for a signed-in stack, and the timers of this manager. */
 function createOpener(dispatch: AppDispatch) {
@@ -134,10 +134,10 @@ function createOpener(dispatch: AppDispatch) {
   const flush = () => {
     const route = currentRouteName();
     if (!signedIn || route === undefined || SIGNED_OUT_ROUTES.has(route)) return;
-    for (const { message, epoch } of pending.splice(0)) {
-      if (!isCurrentEpoch(epoch)) continue;
+    for (const { message, sameCustomer } of pending.splice(0)) {
+      if (!sameCustomer()) continue;
       later(() => {
-        if (isCurrentEpoch(epoch)) handleOpeningRemoteNotification(dispatch, message);
+        if (sameCustomer()) handleOpeningRemoteNotification(dispatch, message);
       }, OPEN_DELAY_MS);
     }
   };
@@ -147,7 +147,7 @@ function createOpener(dispatch: AppDispatch) {
     flush,
     note(message: push.PushMessage | null) {
       if (!message) return;
-      pending.push({ message, epoch: customerEpoch() });
+      pending.push({ message, sameCustomer: customerCheck() });
       flush();
     },
     setSignedIn(value: boolean) {
