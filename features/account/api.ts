@@ -1,4 +1,4 @@
-import { apiClient, decode, entry, list, record, text, textOrNum, v } from '@/client';
+import { apiClient, decode, entry, isRecord, list, record, text, textOrNum, v } from '@/client';
 import { Platform } from 'react-native';
 
 import { pickedImageBlob } from '@/platform/imagePicker';
@@ -34,7 +34,7 @@ export const appVersionSchema = entry({
 const deletionBodySchema = record({ errorMessage: text() });
 
 function bodyOf(response: unknown): unknown {
-  return (response as { data?: unknown } | null)?.data;
+  return isRecord(response) ? response.data : undefined;
 }
 
 /** The form body of an avatar upload: one file part named "image". */

@@ -17,9 +17,11 @@ const changePasswordSlice = createSlice({
 
 type DeleteAccountState = { isLoading: boolean; errorMessage: string | null };
 
+const deleteAccountStart: DeleteAccountState = { isLoading: false, errorMessage: null };
+
 const deleteAccountSlice = createSlice({
   name: 'DeleteAccount',
-  initialState: { isLoading: false, errorMessage: null } as DeleteAccountState,
+  initialState: deleteAccountStart,
   reducers: {
     startLoading(state) {
       state.isLoading = true;

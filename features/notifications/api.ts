@@ -56,9 +56,7 @@ export const popupSchema = entry({ image: text(), link: text() });
 
 /** Types without a code could never be asked for, so they are left out. */
 export function toTypes(decoded: v.InferOutput<typeof typesSchema>): NotificationType[] {
-  return (decoded ?? [])
-    .filter((t) => typeof t.code === 'string' && t.code !== '')
-    .map((t) => ({ code: t.code as string, name: t.name ?? '' }));
+  return (decoded ?? []).flatMap(({ code, name }) => (code ? [{ code, name: name ?? '' }] : []));
 }
 
 /** A page without a `result` list reads as absent; a missing `pageIndex` is the one asked for. */

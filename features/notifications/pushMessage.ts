@@ -10,7 +10,9 @@ export type NotificationMetadata = {
   type: string;
 };
 
-export type ParsedNotification = Omit<NotificationEntry, 'isRead'> & {
+export type ParsedNotification = Omit<NotificationEntry, 'id' | 'isRead'> & {
+  /** The push message's own id; "" when it carries none. */
+  id: string;
   content: string;
   isRead: false;
   metadata: NotificationMetadata;
