@@ -151,7 +151,7 @@ function textsOf(value: unknown): string[] {
  * (`errorCode`, `error_code`) is for machines and never shown: the server explains it
  * in `message`; otherwise the texts of `messages` (a text, a list or a per-field record).
  */
-export function failureText(body: Record<string, unknown>): string {
+function refusalBodyText(body: Record<string, unknown>): string {
   const own = trimmed(body.message);
   const coded = body.errorCode != null || body.error_code != null;
   if (coded && own) return own;
@@ -208,7 +208,7 @@ function settleAnswer(response: AxiosResponse): Promise<ApiResponse<unknown>> {
   if (kind === 'refused') {
     // Handed on as a refusal; a body that is no record counts as an empty one.
     if (!isRecord(data)) return Promise.resolve({ data: { message: '' }, message: '', malformed: true });
-    const message = failureText(data);
+    const message = refusalBodyText(data);
     return Promise.resolve({ data: { ...data, message }, message });
   }
   const failure: ApiError = { kind, message: statusText(status), data, status };

@@ -120,8 +120,12 @@ function dialogText(outcome: Outcome<unknown>): string | null {
   return errorText(outcome) ?? null;
 }
 
-/** A save or upload: success, or the failure text for the screen's dialog. */
-function saving(start: () => PayloadAction, call: () => Promise<unknown>, done: () => PayloadAction): Thunk {
+/** The action of a save or upload, on the shared runner: success, or the text for the dialog. */
+function saveAction(
+  start: () => PayloadAction,
+  call: () => Promise<unknown>,
+  done: () => PayloadAction,
+): Thunk {
   return async (dispatch) => {
     const outcome = await request(dispatch, { start: start(), call, schema: v.unknown() });
     if (!outcome) return;
@@ -131,14 +135,14 @@ function saving(start: () => PayloadAction, call: () => Promise<unknown>, done: 
 }
 
 export const callUpdateProfile = (params: UpdateProfileParams): Thunk =>
-  saving(
+  saveAction(
     UpdateProfileActions.startUpdating,
     () => updateProfileAPI.updateProfile(params),
     UpdateProfileActions.handleUpdateProfileSuccess,
   );
 
 export const uploadAvatar = (path: string, mimeType?: string | null): Thunk =>
-  saving(
+  saveAction(
     UpdateProfileActions.startUploadingAvatar,
     () => updateProfileAPI.uploadAvatar(path, mimeType),
     UpdateProfileActions.handleUploadAvatarSuccess,

@@ -8,7 +8,7 @@ export const pointSchema = entry({
   coordinateY: num(),
   details: list(detailSchema),
 });
-export const pageSchema = entry({
+export const manualPageSchema = entry({
   id: textOrNum(),
   title: text(),
   thumbnail: text(),
@@ -23,5 +23,5 @@ export const lightSchema = entry({
   contentDetails: record({ imageUrl: text(), usesContent: text() }),
 });
 
-export const manualPagesSchema = list(pageSchema);
+export const manualPagesSchema = list(manualPageSchema);
 export const signalLightsSchema = list(lightSchema);
