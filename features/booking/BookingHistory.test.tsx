@@ -5,7 +5,8 @@ import { apiClient, MAPS_URL } from '@/client';
 import { DealerActions, type Dealer } from '@/features/dealers';
 import * as navigation from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
-import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
+import { drawRows, scrollList } from '@/src/testing/listMeasures';
+import { makeStore, renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import { BOOKING_HISTORY_PATH, CANCEL_BOOKING_PATH, type BookingRecord } from './api';
 import { bookedDealerLink } from './bookedDealer';
 import BookingHistory from './BookingHistory';
@@ -47,7 +48,9 @@ function serveHistory(count: number, first: Partial<BookingRecord>[] = []) {
 const pagesAsked = () =>
   api.get.mock.calls.filter(([p]) => p === BOOKING_HISTORY_PATH).map(([, o]) => o.params.pageIndex);
 const list = () => screen.getByTestId('booking-history-list');
-const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+let store: TestStore;
+/** The rows held drawn: within 400 list heights of its end, the list asks the next page. */
+const draw = () => drawRows(list(), store.getState().booking.bookingHistories.length);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,7 +59,7 @@ beforeEach(() => {
 });
 
 async function open(params?: BookingRecord, dealers: Dealer[] = [], strict = false) {
-  const store = makeStore();
+  store = makeStore();
   store.dispatch(DealerActions.applyDealersList(dealers));
   const utils = renderScreen(BookingHistory, { store, params, strict });
   await act(async () => {});
@@ -102,17 +105,14 @@ describe('BookingHistory views', () => {
 describe('BookingHistory paging', () => {
   it('45 appointments ask pages 1 to 4 once each', async () => {
     serveHistory(45);
-    const { store } = await open(undefined, [], true);
+    await open(undefined, [], true);
     for (let i = 0; i < 6; i += 1) {
-      // Two end reports before a redraw.
-      await act(async () => {
-        list().props.onEndReached({ distanceFromEnd: 0 });
-        list().props.onEndReached({ distanceFromEnd: 0 });
-      });
+      await draw();
+      // Scrolling while a page is drawn asks nothing more.
+      scrollList(list(), { visible: 700, content: 100 * store.getState().booking.bookingHistories.length });
     }
     expect(pagesAsked()).toEqual([1, 2, 3, 4]);
     expect(store.getState().booking.bookingHistories).toHaveLength(45);
-    expect(list().props.onEndReachedThreshold).toBe(400);
   });
 
   it('a failed page 2 stops the paging; a pull to refresh asks page 1 again', async () => {
@@ -123,13 +123,15 @@ describe('BookingHistory paging', () => {
       return served(path, options);
     });
     await open();
-    await reachEnd();
-    await reachEnd();
-    await reachEnd();
+    await draw();
+    await draw();
+    scrollList(list(), { visible: 700, content: 2000, offset: 0 });
+    scrollList(list(), { visible: 700, content: 2000 });
     expect(pagesAsked()).toEqual([1, 2]);
     expect(dialog.showMessage).not.toHaveBeenCalled();
     await act(async () => list().props.onRefresh());
-    expect(pagesAsked()).toEqual([1, 2, 1]);
+    // The list is drawn already: page 1 again brings page 2 again, and its failure stops it.
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 });
 
@@ -137,8 +139,8 @@ describe('BookingHistory cancel', () => {
   async function cancelFirst(count = 3) {
     serveHistory(count, [{ isShow: true }]);
     await open();
-    await reachEnd();
-    await reachEnd();
+    await draw();
+    await draw();
     fireEvent.press(screen.getByTestId(`booking-cancel-${count}`));
     const [title, content, cancel, ok, onOk] = dialog.showConfirm.mock.calls[0];
     expect([title, content, cancel, ok]).toEqual(['Bạn chắc chắn huỷ lịch hẹn?', null, 'Hủy', 'Đồng ý']);
@@ -151,7 +153,7 @@ describe('BookingHistory cancel', () => {
     expect(api.put).toHaveBeenCalledWith(CANCEL_BOOKING_PATH, { id: 45 });
     expect(dialog.showMessage).toHaveBeenCalledWith('Bạn đã huỷ lịch thành công', null, 'Đóng');
     expect(pagesAsked()).toEqual([1, 2, 3, 1]);
-    await reachEnd();
+    await draw();
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
   });
 

@@ -53,7 +53,7 @@ export default function BookingHistory({ route }: Props) {
   const { dealersList } = useAppSelector(dealer);
   const record = isRecord(route.params) ? (route.params as BookingRecord) : undefined;
 
-  const pager = useHistoryPaging(requestPage, bookingHistories);
+  const pager = useHistoryPaging(requestPage, bookingHistories, isLoading);
 
   const cancelBooking = (item: BookingRecord) => {
     KavroAlertV3.current?.showConfirm(
@@ -133,6 +133,7 @@ export default function BookingHistory({ route }: Props) {
         keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
         renderItem={renderItem}
         refreshing={isLoading}
+        onRefresh={pager.pull}
         {...pager.listProps}
       />
       {record ? (

@@ -5,7 +5,8 @@ import { MyCarsActions } from '@/features/cars';
 import { CarServicesActions } from '@/features/service';
 import * as navigation from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
-import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
+import { drawRows, scrollList } from '@/src/testing/listMeasures';
+import { makeStore, renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import { MAINTENANCE_HISTORY_PATH, type MaintenanceRecord } from './api';
 import { BookingActions } from './bookingSlice';
 import MaintenanceHistory from './MaintenanceHistory';
@@ -49,8 +50,9 @@ const asked = () =>
   api.get.mock.calls
     .filter(([p]) => p === MAINTENANCE_HISTORY_PATH)
     .map(([, o]) => `${o.params.vin}:${o.params.pageIndex}`);
-const reachEnd = () =>
-  act(async () => screen.getByTestId('maintenance-history-list').props.onEndReached({ distanceFromEnd: 0 }));
+const list = () => screen.getByTestId('maintenance-history-list');
+/** The rows held drawn: within 400 list heights of its end, the list asks the next page. */
+const draw = (store: TestStore) => drawRows(list(), store.getState().booking.maintenanceHistories.length);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,7 +71,7 @@ describe('MaintenanceHistory', () => {
     const store = storeWith();
     renderScreen(MaintenanceHistory, { store });
     await act(async () => {});
-    for (let i = 0; i < 6; i += 1) await reachEnd();
+    for (let i = 0; i < 6; i += 1) await draw(store);
     expect(asked()).toEqual(['VIN-A:1', 'VIN-A:2', 'VIN-A:3', 'VIN-A:4']);
     expect(store.getState().booking.maintenanceHistories).toHaveLength(45);
   });
@@ -107,10 +109,12 @@ describe('MaintenanceHistory', () => {
     ['no car at all', [], 0],
     ['a position past the list', CARS, 5],
   ])('with %s asks nothing and fails nothing', async (_label, cars, index) => {
-    renderScreen(MaintenanceHistory, { store: storeWith(cars, index) });
+    const store = storeWith(cars, index);
+    renderScreen(MaintenanceHistory, { store });
     await act(async () => {});
-    await reachEnd();
-    await act(async () => screen.getByTestId('maintenance-history-list').props.onRefresh());
+    await draw(store);
+    scrollList(list(), { visible: 700, content: 1 });
+    await act(async () => list().props.onRefresh());
     expect(api.get).not.toHaveBeenCalled();
   });
 });

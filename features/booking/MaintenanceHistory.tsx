@@ -22,7 +22,7 @@ const requestPage: PageRequest = (pageIndex, callback, state) => {
 /** The open car's workshop visits, page by page. */
 export default function MaintenanceHistory() {
   const { isLoading, maintenanceHistories } = useAppSelector(booking);
-  const pager = useHistoryPaging(requestPage, maintenanceHistories);
+  const pager = useHistoryPaging(requestPage, maintenanceHistories, isLoading);
 
   const renderItem = ({ item, index }: { item: MaintenanceRecord; index: number }) => (
     <HistoryRow
@@ -46,6 +46,7 @@ export default function MaintenanceHistory() {
         }
         renderItem={renderItem}
         refreshing={isLoading}
+        onRefresh={pager.pull}
         {...pager.listProps}
       />
     </ScreenFrame>

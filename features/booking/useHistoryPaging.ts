@@ -1,55 +1,57 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Thunk } from '@/app/actions';
 import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useListPaging, type PageAnswer } from '@/src/components/useListPaging';
 import type { PageCallback } from './bookingSlice';
-import { createHistoryPager } from './historyPager';
-import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
-import { END_THRESHOLD, listEndHandlers } from './listEnd';
 
 /** Builds the request of one page from the state at that moment; null when there is nothing to ask with. */
 export type PageRequest = (pageIndex: number, callback: PageCallback, state: RootState) => Thunk | null;
 
+/** The end counts as reached within this many visible heights: each page drawn asks the next. */
+const END_THRESHOLD = 400;
+
 /**
- * Pages a history from its opening (see createHistoryPager); `requestPage` is read once.
- * Busy means any request of the booking slice, read from the store when the list reports.
- * `rows` are the rows shown: every page merged, once drawn, may bring the end within reach again.
- * `listProps` go onto the history's list.
+ * A history's paging: page 1 when it opens, then each page while the page asked is not past
+ * the total last reported, so one page past it ends the paging. A failed, refused or
+ * count-less page stops it until a pull to refresh. `requestPage` is read at each request.
  */
-export function useHistoryPaging(requestPage: PageRequest, rows: readonly unknown[]) {
+export function useHistoryPaging(requestPage: PageRequest, rows: readonly unknown[], busy: boolean) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [paging] = useState(() => {
-    const pager = createHistoryPager((pageIndex, done) => {
-      const thunk = requestPage(pageIndex, done, store.getState());
-      if (!thunk) return false;
-      dispatch(thunk);
-      return true;
-    });
-    const busy = () => store.getState().booking.isLoading;
-    const endReached = () => pager.endReached(busy());
-    const listHandlers = listEndHandlers(endReached);
-    return {
-      open: () => pager.open(),
-      /** After a change that the list must show: waits for a page in flight. */
-      refresh: () => pager.refresh(),
-      listHandlers,
-      listProps: {
-        // Pull to refresh: only while nothing of the slice runs.
-        onRefresh: () => {
-          if (!busy()) pager.refresh();
+  const paging = useListPaging({
+    rows,
+    busy,
+    threshold: END_THRESHOLD,
+    stopAfterFailure: true,
+    ask: (page) => {
+      let answer: PageAnswer | undefined;
+      let settle: (value: PageAnswer | undefined) => void = () => undefined;
+      const done = new Promise<PageAnswer | undefined>((resolve) => {
+        settle = resolve;
+      });
+      const thunk = requestPage(
+        page,
+        (error, totalPages) => {
+          answer =
+            error === undefined && typeof totalPages === 'number' ? { more: page <= totalPages } : undefined;
+          settle(answer);
         },
-        onEndReached: endReached,
-        onEndReachedThreshold: END_THRESHOLD,
-        scrollEventThrottle: SCROLL_THROTTLE_MS,
-        onLayout: listHandlers.onLayout,
-        onContentSizeChange: listHandlers.onContentSizeChange,
-        onScroll: listHandlers.onScroll,
-      },
-    };
+        store.getState(),
+      );
+      if (!thunk) return null;
+      // Also when no callback came (a late answer for an ended sign-in).
+      void dispatch(thunk).then(() => settle(answer));
+      return done;
+    },
   });
-  useEffect(() => paging.open(), [paging]);
-  useEffect(() => paging.listHandlers.recheck(), [paging, rows]);
+  const opened = useRef(false);
+  const { select } = paging;
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    select('');
+  }, [select]);
   return paging;
 }
