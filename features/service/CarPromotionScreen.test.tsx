@@ -4,6 +4,7 @@ import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { KavroAlertV3, goback } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
+import { drawRows, scrollList } from '@/src/testing/listMeasures';
 import { renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import CarPromotionScreen from './CarPromotionScreen';
 
@@ -62,8 +63,13 @@ const pagesAsked = () =>
 const list = () => screen.getByTestId('promotion-list');
 // The list draws only its first rows; the items held are the store's.
 const itemsHeld = (store: TestStore) => store.getState().carServices.carPromotionProgramDetails.length;
-const reachEnd = async () => {
-  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+let held = 0;
+/** The items held drawn: within 400 list heights of its end, the list asks the next page. */
+const draw = (store: TestStore) => drawRows(list(), (held = itemsHeld(store)));
+/** The customer scrolls to the end of what is drawn. */
+const scrollToEnd = async () => {
+  scrollList(list(), { visible: 700, content: Math.max(1, held * 100) });
+  await act(async () => {});
 };
 
 async function open() {
@@ -78,7 +84,7 @@ describe('CarPromotionScreen paging', () => {
   it('asks a type of 45 in pages 1 to 3 and no 4th', async () => {
     serve();
     const { store } = await open();
-    for (let i = 0; i < 4; i += 1) await reachEnd();
+    for (let i = 0; i < 4; i += 1) await draw(store);
     expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:3']);
     expect(get).toHaveBeenCalledWith(ITEMS, { params: { serviceCode: 'KM01', pageIndex: 1, pageSize: 20 } });
     expect(itemsHeld(store)).toBe(45);
@@ -86,20 +92,20 @@ describe('CarPromotionScreen paging', () => {
 
   it('asks a type of exactly 20 once', async () => {
     serve();
-    await open();
+    const { store } = await open();
     await act(async () => fireEvent.press(screen.getByTestId('promotion-tab-KM02')));
-    await reachEnd();
+    await draw(store);
+    await scrollToEnd();
     expect(pagesAsked()).toEqual(['KM01:1', 'KM02:1']);
   });
 
   it('asks each page once for two end reports before a redraw', async () => {
     const gateway = serve({ hold: true });
-    await open();
+    const { store } = await open();
     await gateway.release();
-    await act(async () => {
-      list().props.onEndReached({ distanceFromEnd: 0 });
-      list().props.onEndReached({ distanceFromEnd: 0 });
-    });
+    await draw(store);
+    await scrollToEnd();
+    await scrollToEnd();
     expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2']);
   });
 
@@ -119,10 +125,14 @@ describe('CarPromotionScreen paging', () => {
   it('asks a failed page again at the next end, with "Đóng" and no going back', async () => {
     serve({ fail: [2] });
     const { store } = await open();
-    await reachEnd();
+    await draw(store);
     expect(dialog.showSimpleMessage).toHaveBeenCalledWith('Có lỗi xảy ra', 'Hết thời gian chờ');
-    await reachEnd();
-    await reachEnd();
+    // Not by itself: when the customer comes to the end again.
+    await draw(store);
+    expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2']);
+    await scrollToEnd();
+    await draw(store);
+    await draw(store);
     expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:2', 'KM01:3']);
     expect(itemsHeld(store)).toBe(45);
     expect(goback).not.toHaveBeenCalled();
@@ -131,7 +141,7 @@ describe('CarPromotionScreen paging', () => {
   it('a pull asks page 1 again and replaces the items', async () => {
     serve();
     const { store } = await open();
-    await reachEnd();
+    await draw(store);
     expect(itemsHeld(store)).toBe(40);
     await act(async () => list().props.onRefresh());
     expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:1']);

@@ -9,12 +9,11 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins } from '@/src/theme';
-import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
-import { carServices, fetchPromotionPrograms } from './carServicesSlice';
+import { useListPaging, type PageAnswer } from '@/src/components/useListPaging';
+import { carServices, fetchPromotionProgramDetails, fetchPromotionPrograms } from './carServicesSlice';
 import PromotionItem from './components/PromotionItem';
 import ServiceTabs from './components/ServiceTabs';
-import { FAILURE_TITLE, SERVICES_TITLE } from './components/texts';
-import { usePromotionPaging } from './components/usePromotionPaging';
+import { FAILURE_TITLE, PROGRAM_PAGE_SIZE, SERVICES_TITLE } from './components/texts';
 import type { PromotionProgramDetail } from './types';
 
 const FADE_HEIGHT = 90;
@@ -34,6 +33,8 @@ export default function CarPromotionScreen({ route }: Props) {
   const { atEnd, onScroll } = useCloseToBottom(FADE_MARGIN);
   const routeKey = route?.key;
   const opened = useRef(false);
+  // Until the opening's first page has answered, a failure leaves the screen.
+  const opening = useRef(true);
 
   const stayWithFailure = useCallback(
     (error: string) => KavroAlertV3.current?.showSimpleMessage(FAILURE_TITLE, error || null),
@@ -47,8 +48,27 @@ export default function CarPromotionScreen({ route }: Props) {
     [routeKey, t],
   );
 
-  const paging = usePromotionPaging(stayWithFailure);
-  const { selectType } = paging;
+  const paging = useListPaging({
+    rows: carPromotionProgramDetails,
+    busy: isLoading,
+    threshold: END_THRESHOLD,
+    onScroll,
+    ask: (page, code) => {
+      if (code === '') return null;
+      const leave = opening.current;
+      return new Promise<PageAnswer | undefined>((resolve) => {
+        void dispatch(
+          fetchPromotionProgramDetails(code, page, PROGRAM_PAGE_SIZE, (error, more) => {
+            opening.current = false;
+            if (error === undefined) return resolve({ more });
+            (leave ? leaveWithFailure : stayWithFailure)(error);
+            resolve(undefined);
+          }),
+        ).then(() => resolve(undefined));
+      });
+    },
+  });
+  const { select } = paging;
 
   useEffect(() => {
     if (opened.current) return;
@@ -57,12 +77,18 @@ export default function CarPromotionScreen({ route }: Props) {
       fetchPromotionPrograms((error, programs) => {
         if (error !== undefined) return leaveWithFailure(error);
         const first = programs.find((p) => typeof p.code === 'string' && p.code !== '')?.code;
-        if (first !== undefined) void selectType(first, leaveWithFailure);
+        if (first !== undefined) select(first);
       }),
     );
-  }, [dispatch, leaveWithFailure, selectType]);
+  }, [dispatch, leaveWithFailure, select]);
 
-  const onTab = useCallback((code: string) => void selectType(code), [selectType]);
+  const onTab = useCallback(
+    (code: string) => {
+      opening.current = false;
+      select(code);
+    },
+    [select],
+  );
 
   const renderItem: ListRenderItem<PromotionProgramDetail> = useCallback(
     ({ item }) => <PromotionItem item={item} windowWidth={width} />,
@@ -73,7 +99,7 @@ export default function CarPromotionScreen({ route }: Props) {
     <ScreenFrame title={SERVICES_TITLE} testID="promotion-screen">
       <ServiceTabs
         tabs={carPromotionPrograms}
-        selectedCode={paging.selectedCode}
+        selectedCode={paging.key}
         onSelect={onTab}
         style={styles.strip}
         contentStyle={styles.stripContent}
@@ -85,11 +111,8 @@ export default function CarPromotionScreen({ route }: Props) {
         keyExtractor={(item, index) => String(item.id ?? `#${index}`)}
         renderItem={renderItem}
         refreshing={isLoading}
-        onRefresh={paging.refresh}
-        onEndReached={paging.endReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onRefresh={paging.pull}
+        {...paging.listProps}
         showsVerticalScrollIndicator={false}
       />
       <BottomFade height={FADE_HEIGHT} hidden={atEnd} testID="promotion-fade" />
