@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/client';
+import { drawRows, scrollList } from '@/src/testing/listMeasures';
 import { makeStore } from '@/src/testing/renderWithStore';
 import { NOTIFICATION_DETAIL_PATH, NOTIFICATION_LIST_PATH, type NotificationEntry } from './api';
 import { UNREAD_TITLE_COLOR } from './components/NotificationItem';
@@ -76,6 +77,18 @@ async function open(notification: Partial<NotificationState> = {}) {
 const listCalls = () =>
   get.mock.calls.filter(([path]) => path === NOTIFICATION_LIST_PATH).map(([, o]) => o.params);
 const tab = (code: string) => screen.getByTestId(`notification-tab-${code}`);
+const list = () => screen.getByTestId('notifications-list');
+/** Rows 100 high in a list 700 high; the end is within 0.2 of that. */
+const drawn = (rows: number) => drawRows(list(), rows);
+const scrollTo = async (rows: number, where: 'end' | 'top') => {
+  scrollList(list(), {
+    visible: 700,
+    content: Math.max(1, rows * 100),
+    offset: where === 'top' ? 0 : undefined,
+  });
+  await act(async () => {});
+};
+const ten = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i, HOUR));
 
 describe('opening the centre', () => {
   it('selects the first type and shows its first page of ten', async () => {
@@ -127,35 +140,57 @@ describe('tabs and paging', () => {
     expect(screen.queryByTestId('notification-row-1')).toBeNull();
   });
 
-  it('the end of the list asks for the next page even after the last one', async () => {
+  it('the end asks the next page; past the last one only when the customer comes to the end again', async () => {
+    serve({ SERVICE: [ten(1), ten(11)] });
     await open();
-    await act(async () => {
-      screen.getByTestId('notifications-list').props.onEndReached();
-    });
-    expect(listCalls().at(-1)).toEqual({ notificationTypeCode: 'SERVICE', pageIndex: 2, pageSize: 10 });
+    await drawn(10);
+    // A page that fills the screen waits for the customer.
+    expect(listCalls()).toHaveLength(1);
+    await scrollTo(10, 'end');
+    await drawn(20);
+    await scrollTo(20, 'end');
+    await scrollTo(20, 'end');
+    await scrollTo(20, 'top');
+    await scrollTo(20, 'end');
+    expect(listCalls().map((q) => q.pageIndex)).toEqual([1, 2, 3, 4]);
+    expect(listCalls().at(-1)).toEqual({ notificationTypeCode: 'SERVICE', pageIndex: 4, pageSize: 10 });
   });
 
   it('the end of an empty list asks nothing', async () => {
     serve({ SERVICE: [[]] });
     await open();
-    const asked = listCalls().length;
-    await act(async () => {
-      screen.getByTestId('notifications-list').props.onEndReached();
-    });
-    expect(listCalls()).toHaveLength(asked);
+    await drawn(0);
+    await scrollTo(0, 'end');
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('another tab taken at the end of a long list asks its page 2 at its own end', async () => {
+    serve({ SERVICE: [ten(1), ten(11)], SYSTEM: [ten(21), ten(31)] });
+    await open();
+    await drawn(10);
+    await scrollTo(10, 'end');
+    await drawn(20);
+    await act(async () => fireEvent.press(tab('SYSTEM')));
+    await drawn(10);
+    await scrollTo(10, 'end');
+    expect(listCalls().map((q) => `${q.notificationTypeCode}:${q.pageIndex}`)).toEqual([
+      'SERVICE:1',
+      'SERVICE:2',
+      'SYSTEM:1',
+      'SYSTEM:2',
+    ]);
   });
 
   it('a refresh or the end while a fetch is under way asks nothing', async () => {
+    serve({ SERVICE: [ten(1), ten(11)] });
     await open({ types: TYPES });
+    await drawn(10);
     serve({}, { holdList: true });
     fireEvent.press(screen.getByTestId('notification-tab-SYSTEM'));
     const asked = listCalls().length;
-    const list = screen.getByTestId('notifications-list');
-    expect(list.props.refreshing).toBe(true);
-    await act(async () => {
-      list.props.onRefresh();
-      list.props.onEndReached();
-    });
+    expect(list().props.refreshing).toBe(true);
+    await act(async () => list().props.onRefresh());
+    await scrollTo(10, 'end');
     expect(listCalls()).toHaveLength(asked);
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import { BottomFade, isCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
+import { useListPaging } from '@/src/components/useListPaging';
 import type { NotificationEntry } from './api';
 import { NotificationItem } from './components/NotificationItem';
 import { TypeTabs } from './components/TypeTabs';
@@ -22,6 +23,8 @@ export const PAGE_SIZE = 10;
 /** A row tap takes effect this long after the last one, so a quick series opens the last row only. */
 export const ROW_TAP_DEBOUNCE_MS = 500;
 const END_MARGIN = 5;
+/** The end counts as reached within this share of the visible length. */
+const END_THRESHOLD = 0.2;
 const FADE_HEIGHT = Platform.OS === 'ios' ? 180 : 90;
 
 const keyOf = (item: NotificationEntry, index: number) => `${index}${item.id}`;
@@ -31,16 +34,12 @@ type Props = { navigation?: NotificationNavigator };
 /** The notification centre: one tab per type, the selected type's rows ten to a page. */
 export default function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const types = useAppSelector((state) => state.notification.types);
   const list = useAppSelector((state) => state.notification.list);
-  const currentPage = useAppSelector((state) => state.notification.currentPage);
   const hasMore = useAppSelector((state) => state.notification.hasMore);
   const isLoading = useAppSelector((state) => state.notification.isLoading);
-  // The types held from the last run give the first tab before the fetch answers.
-  const [selected, setSelected] = useState(() => types[0]?.code ?? '');
   const [atEnd, setAtEnd] = useState(false);
-  // A fresh handler each render, not the kit's steady one: with that, the list in the
-  // browser at times missed its end after a change of tab and asked no next page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = isCloseToBottom(event.nativeEvent, END_MARGIN);
     if (next !== atEnd) setAtEnd(next);
@@ -48,11 +47,26 @@ export default function NotificationsScreen({ navigation }: Props) {
   const loaded = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchPage = (type: string, pageIndex: number) => {
-    // An empty type could never be answered.
-    if (type === '') return;
-    void dispatch(fetchListNotification({ type, pageIndex, pageSize: PAGE_SIZE }));
-  };
+  const paging = useListPaging({
+    rows: list,
+    busy: isLoading,
+    threshold: END_THRESHOLD,
+    // The page after the last is still asked when the customer comes to the end again.
+    pastLast: true,
+    // The types held from the last run give the first tab before the fetch answers.
+    initialKey: types[0]?.code ?? '',
+    onScroll,
+    ask: (pageIndex, type) => {
+      // An empty type could never be answered.
+      if (type === '') return null;
+      return dispatch(fetchListNotification({ type, pageIndex, pageSize: PAGE_SIZE })).then(() => {
+        const held = store.getState().notification;
+        const answered = held.fetchingDataForType === type && held.currentPage === pageIndex;
+        return answered ? { more: held.hasMore } : undefined;
+      });
+    },
+  });
+  const { select } = paging;
 
   useEffect(() => {
     // Once per mount, also when development mode runs the effect twice.
@@ -61,12 +75,10 @@ export default function NotificationsScreen({ navigation }: Props) {
     void dispatch(
       fetchNotificationType((fetched) => {
         const first = fetched[0];
-        if (!first) return;
-        setSelected(first.code);
-        void dispatch(fetchListNotification({ type: first.code, pageIndex: 1, pageSize: PAGE_SIZE }));
+        if (first) select(first.code);
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, select]);
 
   useEffect(
     () => () => {
@@ -75,20 +87,6 @@ export default function NotificationsScreen({ navigation }: Props) {
     },
     [dispatch],
   );
-
-  const selectTab = (code: string) => {
-    setSelected(code);
-    fetchPage(code, 1);
-  };
-
-  const onRefresh = () => {
-    if (!isLoading) fetchPage(selected, 1);
-  };
-
-  // An empty list has no end to page on: the list reports one at its first layout.
-  const onEndReached = () => {
-    if (!isLoading && list.length > 0) fetchPage(selected, currentPage + 1);
-  };
 
   const onRowPress = (row: NotificationEntry) => {
     clearTimeout(tapTimer.current);
@@ -99,7 +97,7 @@ export default function NotificationsScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame title={NOTIFICATIONS_TITLE} testID="notifications-screen">
-      <TypeTabs types={types} selected={selected} onSelect={selectTab} />
+      <TypeTabs types={types} selected={paging.key} onSelect={select} />
       <View style={styles.body}>
         <FlatListApp<NotificationEntry>
           testID="notifications-list"
@@ -107,12 +105,9 @@ export default function NotificationsScreen({ navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={({ item }) => <NotificationItem data={item} onPress={onRowPress} />}
           refreshing={isLoading}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          onRefresh={paging.pull}
           moreLoading={hasMore}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          {...paging.listProps}
           initialNumToRender={10}
           windowSize={3}
           maxToRenderPerBatch={10}
