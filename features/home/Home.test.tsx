@@ -6,6 +6,7 @@ import { DEALERS_LIST_PATH } from '@/features/dealers';
 import { SERVICE_HOTLINES_PATH } from '@/features/service';
 import { navigate } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
+import { scrollList } from '@/src/testing/listMeasures';
 import { profileRecord } from '@/src/testing/profile';
 import { renderScreen } from '@/src/testing/renderWithStore';
 import Home from './Home';
@@ -220,11 +221,13 @@ describe('Home news', () => {
     await advance(0);
     expect(screen.getByTestId('home-news-TT1')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('home-news-carousel'), 'onEndReached');
+    const toEnd = (content: number) =>
+      scrollList(screen.getByTestId('home-news-carousel'), { visible: 390, content, horizontal: true });
+    toEnd(800);
     await advance(0);
     expect(pages()).toEqual(['TT1', 'TT2']);
     // Page 2 of 2: nothing further.
-    fireEvent(screen.getByTestId('home-news-carousel'), 'onEndReached');
+    toEnd(1600);
     await advance(0);
     expect(pages()).toEqual(['TT1', 'TT2']);
 

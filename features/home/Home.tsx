@@ -14,11 +14,10 @@ import {
 } from '@/features/notifications';
 import {
   fetchNewsCategoriesList,
-  fetchNewsList,
-  NEWS_PAGE_SIZE,
   NewsCard,
   newsCardWidth,
   news,
+  useNewsPaging,
   type NewsItem,
 } from '@/features/news';
 import { carServices, fetchCarServiceHotlines, HotlineCode, hotlineNumber } from '@/features/service';
@@ -52,6 +51,9 @@ export default function Home() {
   const hotlines = useAppSelector((state) => carServices(state).carServiceHotlines);
   const [popup, setPopup] = useState<PopupNotification | undefined>(undefined);
   const [category, setCategory] = useState('');
+  const group = groups.find((g) => g.categoryCode === category);
+  const paging = useNewsPaging(group);
+  const { select: selectNews } = paging;
   const started = useRef(false);
 
   useEffect(() => {
@@ -83,12 +85,12 @@ export default function Home() {
           const first = categories[0];
           if (!first) return;
           setCategory(first.code);
-          dispatch(fetchNewsList(first.code, 1, NEWS_PAGE_SIZE));
+          selectNews(first.code);
         }),
       );
     }, HOME_START_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [dispatch, selectNews]);
 
   const requestAddCar = () => {
     const number = hotlineNumber(hotlines, HotlineCode.AddCar);
@@ -102,12 +104,7 @@ export default function Home() {
 
   const chooseCategory = (code: string) => {
     setCategory(code);
-    dispatch(fetchNewsList(code, 1, NEWS_PAGE_SIZE));
-  };
-
-  const group = groups.find((g) => g.categoryCode === category);
-  const loadMore = () => {
-    if (group?.canLoadMore) dispatch(fetchNewsList(group.categoryCode, group.pageIndex + 1, NEWS_PAGE_SIZE));
+    selectNews(code);
   };
 
   const hasCars = listMyCars.length > 0;
@@ -169,7 +166,7 @@ export default function Home() {
                   style={styles.card}
                 />
               )}
-              onEndReached={loadMore}
+              {...paging.listProps}
               initialNumToRender={4}
               windowSize={7}
               contentContainerStyle={styles.carousel}

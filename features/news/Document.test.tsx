@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '@/client';
 import { goback, KavroAlertV3 } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
+import { scrollList } from '@/src/testing/listMeasures';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { NewsActions } from './newsSlice';
 import Document from './Document';
@@ -118,8 +119,13 @@ describe('news tab', () => {
     );
     renderScreen(Document, { store });
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
-    fireEvent(screen.getByTestId('news-carousel-KM'), 'onEndReached');
-    fireEvent(screen.getByTestId('news-carousel-TT'), 'onEndReached');
+    for (const code of ['KM', 'TT']) {
+      scrollList(screen.getByTestId(`news-carousel-${code}`), {
+        visible: 390,
+        content: 800,
+        horizontal: true,
+      });
+    }
     await waitFor(() => expect(pageRequests()).toEqual([{ pageIndex: 2, pageSize: 5, categoryCode: 'TT' }]));
   });
 

@@ -5,5 +5,5 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const Document = lazyScreen(() => import('./Document'));
 export type { NewsCategory, NewsItem } from './api';
 export { NewsCard, newsCardWidth } from './components/NewsCard';
-export { fetchNewsCategoriesList, fetchNewsList, news } from './newsSlice';
-export { NEWS_PAGE_SIZE } from './texts';
+export { useNewsPaging } from './components/useNewsPaging';
+export { fetchNewsCategoriesList, news } from './newsSlice';

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { AppText } from '@/src/components/AppText';
 import FlatListApp from '@/src/components/FlatListApp';
 import { AppMargins, Typography, wp } from '@/src/theme';
 import type { NewsCategoryPage, NewsItem } from '../api';
-import { fetchNewsList } from '../newsSlice';
-import { NEWS_PAGE_SIZE } from '../texts';
 import { NewsCard } from './NewsCard';
+import { useNewsPaging } from './useNewsPaging';
 
 const keyOf = (item: NewsItem) => String(item.newsId);
 
@@ -21,11 +19,8 @@ export function NewsBlock({
   caption: string;
   cardWidth: number;
 }) {
-  const dispatch = useAppDispatch();
   const gap = wp(5);
-  const loadMore = () => {
-    if (group.canLoadMore) dispatch(fetchNewsList(group.categoryCode, group.pageIndex + 1, NEWS_PAGE_SIZE));
-  };
+  const paging = useNewsPaging(group, group.categoryCode);
   return (
     <View testID={`news-block-${group.categoryCode}`} style={styles.block}>
       <AppText
@@ -48,7 +43,7 @@ export function NewsBlock({
             style={{ marginHorizontal: gap }}
           />
         )}
-        onEndReached={loadMore}
+        {...paging.listProps}
         // Long categories page on: keep only the cards near the view mounted.
         initialNumToRender={4}
         windowSize={7}
