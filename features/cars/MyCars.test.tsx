@@ -96,10 +96,14 @@ describe('the carousel', () => {
     const store = storeWith(three, 2, three);
     await open(store);
     expect(get).toHaveBeenCalledTimes(1);
+    const carousel = () => screen.getByTestId('my-cars-carousel');
     act(() => jest.advanceTimersByTime(799));
     expect(scrollToIndex).not.toHaveBeenCalled();
+    // Busy until it has turned: a swipe before that would be undone.
+    expect(carousel().props['aria-busy']).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+    expect(carousel().props['aria-busy']).toBe(false);
   });
 
   it.each([

@@ -35,7 +35,7 @@ export default function MyCars() {
 
   const fetched = useRef(false);
   const select = useCallback((index: number) => dispatch(selectIndex(index)), [dispatch]);
-  const { listRef, scrollX, onScroll, onLayout, onScrollToIndexFailed, pageInView } = useCarousel({
+  const { listRef, scrollX, onScroll, onLayout, onScrollToIndexFailed, pageInView, turning } = useCarousel({
     items: listMyCars,
     openIndex: openingIndex,
     // Twice the margin, as the indicator is first drawn for it.
@@ -100,6 +100,7 @@ export default function MyCars() {
                 onScroll={onScroll}
                 onScrollToIndexFailed={onScrollToIndexFailed}
                 onLayout={onLayout}
+                aria-busy={turning}
               />
               {hasCars ? (
                 <AppText style={[styles.note, { top: photoHeight - 8 }]} testID="my-cars-note">

@@ -52,13 +52,17 @@ export function useCarousel<T>({ items, openIndex, startOffset, onPage }: Carous
   }, [openIndex]);
   const hidden = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Until its turn to the selected page is made, the list is about to move by itself.
+  const [turning, setTurning] = useState(true);
 
   const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
+      setTurning(timers.current.size > 0);
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);
+    setTurning(true);
   }, []);
 
   const scrollTo = useCallback((index: number) => {
@@ -119,5 +123,5 @@ export function useCarousel<T>({ items, openIndex, startOffset, onPage }: Carous
   /** The page in view for pages of the given width. */
   const pageInView = useCallback((pageWidth: number) => pageIndex(offset.current, pageWidth), []);
 
-  return { listRef, scrollX, onScroll, onLayout, onScrollToIndexFailed, pageInView };
+  return { listRef, scrollX, onScroll, onLayout, onScrollToIndexFailed, pageInView, turning };
 }
