@@ -6,6 +6,7 @@ import {
   closePopUp,
   loggedQueries,
   openedUrls,
+  quietWindow,
   recordOpened,
   scrollListToEnd,
   signIn,
@@ -42,7 +43,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('account-screen')).toBeVisible();
     await page.getByTestId('tab-Trang chủ').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await quietWindow(page);
     // The account tab asks for the profile when it opens; Home asks nothing again.
     const after = (await gateway.log()).slice(sent).map((r) => r.path);
     expect(after.filter((p) => p !== '/authen/api/app/profile')).toEqual([]);
@@ -107,7 +108,7 @@ test.describe('home', () => {
       await expect(page.getByTestId(shown)).toBeAttached();
     }
     await scrollListToEnd(carousel);
-    await page.waitForTimeout(500);
+    await quietWindow(page);
     expect(
       (await loggedQueries(gateway, PAGE)).filter((q) => q.categoryCode === 'TT').map((q) => q.pageIndex),
     ).toEqual(['1', '2', '3']);

@@ -89,13 +89,13 @@ export async function scrollListToEnd(list: Locator) {
 
 /**
  * Swipes the car carousel to a page, as a swipe would end. The list's element carries
- * React Native's own scrollTo, so the offset is set directly. The carousel scrolls itself
- * to the open car 800 ms after it opens, so a swipe waits for that first.
+ * React Native's own scrollTo, so the offset is set directly. The carousel turns itself
+ * to the open car a moment after it opens (busy until then), so a swipe waits for that first.
  */
 export async function swipeCarouselTo(page: Page, index: number) {
   const carousel = page.getByTestId('my-cars-carousel');
   await expect(page.getByTestId(`my-cars-page-${index}`)).toBeAttached();
-  await page.waitForTimeout(1000);
+  await expect(carousel).toHaveAttribute('aria-busy', 'false');
   const width = await carousel.evaluate((el, i) => {
     el.scrollLeft = i * el.clientWidth;
     return el.clientWidth;
@@ -171,3 +171,10 @@ export async function openServiceHub(page: Page, row: string) {
   await page.getByTestId('my-cars-tile-hub').click();
   await expect(page.getByTestId(`hub-row-${row}`)).toBeVisible();
 }
+
+/**
+ * The one bounded window of a check that something does not happen (a request, a screen),
+ * kept after a sign that the app had its chance to do it.
+ */
+const QUIET_WINDOW_MS = 500;
+export const quietWindow = (page: Page) => page.waitForTimeout(QUIET_WINDOW_MS);
