@@ -8,6 +8,7 @@ import {
   closePopUp,
   loggedQueries,
   mainTabs,
+  quietWindow,
   signIn,
   signInByCode,
   signOut,
@@ -44,18 +45,40 @@ async function openCentre(page: Page) {
 const row = (page: Page, id: string | number) => page.getByTestId(`notification-row-${id}`);
 const title = (page: Page, id: string | number) => page.getByTestId(`notification-title-${id}`);
 
-/** Scrolls the list to its end as a customer would, with the mouse wheel over it. */
-async function scrollToEnd(page: Page, list: Locator) {
+const listQueries = (gateway: GatewayControl) => loggedQueries(gateway, LIST);
+const asked = async (gateway: GatewayControl, type: string, pageIndex: number) =>
+  (await listQueries(gateway)).some(
+    (q) => q.notificationTypeCode === type && q.pageIndex === String(pageIndex),
+  );
+
+/**
+ * Scrolls the list to its end as a customer would, with the mouse wheel over it, until the
+ * stand-in has been asked `pageIndex` of `type`. No turn follows that ask: a turn at the end
+ * of the page it brings would be a fresh arrival there, and ask the page after it.
+ */
+async function scrollUntilAsked(
+  page: Page,
+  list: Locator,
+  gateway: GatewayControl,
+  type: string,
+  pageIndex: number,
+) {
   await list.hover();
   await expect
     .poll(async () => {
+      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      if (await asked(gateway, type, pageIndex)) return true;
+      // At the very end a wheel sends no scroll event to the list: back a little first.
+      if (atEnd) await page.mouse.wheel(0, -300);
       await page.mouse.wheel(0, 20_000);
-      return list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      return false;
     })
     .toBe(true);
 }
 
-const listQueries = (gateway: GatewayControl) => loggedQueries(gateway, LIST);
+/** The page of the held list last answered, once the snapshot holds it. */
+const heldPage = async (page: Page) => (await readSnapshot(page))?.notification?.currentPage;
+
 const heldRows = async (page: Page) => ((await readSnapshot(page))?.notification?.list ?? []).length;
 
 test.describe('notifications', () => {
@@ -92,22 +115,28 @@ test.describe('notifications', () => {
 
     const list = page.getByTestId('notifications-list');
     await expect.poll(() => heldRows(page)).toBe(10);
-    await scrollToEnd(page, list);
+    await scrollUntilAsked(page, list, gateway, 'SERVICE', 2);
     await expect.poll(() => heldRows(page)).toBe(20);
-    await scrollToEnd(page, list);
+    await scrollUntilAsked(page, list, gateway, 'SERVICE', 3);
     await expect.poll(() => heldRows(page)).toBe(23);
     await expect(row(page, 1001)).toBeVisible();
     await expect(page.getByTestId('notification-time-1001')).toHaveCount(0);
-    // Past the last page the next one is still asked for; it adds nothing.
-    await scrollToEnd(page, list);
-    await expect
-      .poll(async () =>
-        (await listQueries(gateway)).filter((q) => q.notificationTypeCode === 'SERVICE').at(-1),
-      )
-      .toEqual({ notificationTypeCode: 'SERVICE', pageIndex: '4', pageSize: '10' });
+    // Past the last page the next one is still asked for, at a fresh arrival at the end; it adds nothing.
+    await scrollUntilAsked(page, list, gateway, 'SERVICE', 4);
+    await expect.poll(() => heldPage(page)).toBe(4);
     expect(await heldRows(page)).toBe(23);
     await expect(page.getByTestId('notifications-bottom-fade')).toHaveCount(0);
     await shot(page, 'centre-end');
+
+    // Another tab taken at the end of this long list: its page 2 comes at its own end.
+    await page.getByTestId('notification-tab-SYSTEM').click();
+    await expect(page.getByTestId('notification-tab-SYSTEM')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 2012)).toBeVisible();
+    await scrollUntilAsked(page, list, gateway, 'SYSTEM', 2);
+    await expect.poll(() => heldRows(page)).toBe(12);
+    await expect(row(page, 2001)).toBeVisible();
+    const system = (await listQueries(gateway)).filter((q) => q.notificationTypeCode === 'SYSTEM');
+    expect(system.slice(0, 2).map((q) => q.pageIndex)).toEqual(['1', '2']);
 
     await page.getByTestId('notification-tab-PROMOTION').click();
     await expect(page.getByTestId('notification-tab-PROMOTION')).toHaveAttribute('aria-selected', 'true');
@@ -118,11 +147,6 @@ test.describe('notifications', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('notification-tab-SYSTEM')).toHaveAttribute('aria-selected', 'true');
     await expect(row(page, 2012)).toBeVisible();
-    await scrollToEnd(page, list);
-    await expect.poll(() => heldRows(page)).toBe(12);
-    await expect(row(page, 2001)).toBeVisible();
-    const system = (await listQueries(gateway)).filter((q) => q.notificationTypeCode === 'SYSTEM');
-    expect(system.slice(0, 2).map((q) => q.pageIndex)).toEqual(['1', '2']);
   });
 
   test('a row opens its detail; back, it is read; reading the last unread row clears the mark', async ({
@@ -199,7 +223,10 @@ test.describe('notifications', () => {
     await gateway.fault({ path: DETAIL, refuse: { message: 'Không tìm thấy thông báo' }, times: 1 });
     await row(page, 1023).click();
     await expect.poll(async () => (await gateway.log(DETAIL)).length).toBe(1);
-    await page.waitForTimeout(500);
+    // The refusal has been handled: the centre holds its text.
+    await expect
+      .poll(async () => (await readSnapshot(page))?.notification?.message)
+      .toBe('Không tìm thấy thông báo');
     await expect(page.getByTestId('notification-detail-screen')).toHaveCount(0);
     await expect(title(page, 1023)).toHaveCSS('color', UNREAD);
 
@@ -216,7 +243,7 @@ test.describe('notifications', () => {
     await gateway.clearLog();
     await openCentre(page);
     await expect.poll(async () => (await gateway.log(TYPES)).length).toBe(1);
-    await page.waitForTimeout(500);
+    await quietWindow(page);
     expect(await gateway.log(LIST)).toHaveLength(0);
   });
 
@@ -249,7 +276,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-detail-screen')).toBeVisible();
 
     await page.getByText('bấm vào đây', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await quietWindow(page);
     expect(await opened()).toEqual([]);
 
     const popup = page.waitForEvent('popup');
