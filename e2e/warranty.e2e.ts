@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
@@ -39,6 +39,20 @@ async function openWarranty(page: Page, gateway: GatewayControl) {
   await openHub(page, gateway);
   await page.getByTestId('hub-row-WARRANTY').click();
   await expect(page.getByTestId('warranty-menu-screen')).toBeVisible();
+}
+
+/** Wheels the list down as a customer would until the row is mounted. */
+async function scrollUntilAttached(page: Page, list: Locator, testId: string) {
+  await list.hover();
+  await expect
+    .poll(async () => {
+      if ((await page.getByTestId(testId).count()) > 0) return true;
+      // Back a little, then down: at the very end a wheel sends no scroll event to the list.
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 3000);
+      return false;
+    })
+    .toBe(true);
 }
 
 test.describe('warranty', () => {
@@ -153,6 +167,33 @@ test.describe('catalogue and programmes', () => {
     expect((await loggedQueries(gateway, PRODUCT)).map((q) => q.id)).toEqual(['201', '203', '101']);
   });
 
+  test('a refused page 2 of the programmes is asked again when the list is scrolled to its end', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({
+      path: PROGRAM_ITEMS,
+      query: { pageIndex: '2' },
+      refuse: { message: 'Hệ thống đang bận' },
+      times: 1,
+    });
+    await openHub(page, gateway);
+    await page.getByTestId('hub-row-PROGRAM').click();
+    await expect(alertCard(page)).toContainText('Có lỗi xảy ra');
+    await expect(alertCard(page)).toContainText('Hệ thống đang bận');
+    await expect(page.getByTestId('alert-button-message')).toHaveText('Đóng');
+    await closeDialog(page, 'alert-button-message');
+    await expect(page.getByTestId('promotion-screen')).toBeVisible();
+    expect((await loggedQueries(gateway, PROGRAM_ITEMS)).map((q) => q.pageIndex)).toEqual(['1', '2']);
+
+    const list = page.getByTestId('promotion-list');
+    await scrollUntilAttached(page, list, 'promotion-item-1025');
+    await expect
+      .poll(async () => (await loggedQueries(gateway, PROGRAM_ITEMS)).map((q) => q.pageIndex))
+      .toEqual(['1', '2', '2', '3']);
+    await scrollUntilAttached(page, list, 'promotion-item-1045');
+  });
+
   test('programmes come in pages of 20 until the last; an item opens its address', async ({
     page,
     gateway,
@@ -166,17 +207,10 @@ test.describe('catalogue and programmes', () => {
     await shot(page, 'programmes');
     await auditScreen(page, 'programmes');
 
+    // Each page drawn asks the next by itself, until one says none follow.
+    await expect.poll(async () => (await loggedQueries(gateway, PROGRAM_ITEMS)).length).toBe(3);
     const list = page.getByTestId('promotion-list');
-    await list.hover();
-    await expect
-      .poll(async () => {
-        // Back a little, then down: at the very end a wheel sends no scroll event to the list.
-        await page.mouse.wheel(0, -400);
-        await page.mouse.wheel(0, 3000);
-        return (await loggedQueries(gateway, PROGRAM_ITEMS)).length;
-      })
-      .toBe(3);
-    await expect(page.getByTestId('promotion-item-1045')).toBeAttached();
+    await scrollUntilAttached(page, list, 'promotion-item-1045');
     await page.mouse.wheel(0, 10000);
     await expect(page.getByTestId('promotion-fade')).toHaveCSS('opacity', '0');
 
