@@ -20,6 +20,10 @@ jest.mock('@/features/news/Document', () => ({ __esModule: true, default: () => 
 
 const Stack = createNativeStackNavigator();
 
+// A tab switch ends on a timer inside the tab kit; held back, it cannot land outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function MyCarsProbe() {
   return <Text>my-cars-screen</Text>;
 }
@@ -35,8 +39,8 @@ async function renderApp() {
       </NavigationContainer>
     </Provider>,
   );
-  // The tab screens' code loads apart; let it arrive.
-  await act(async () => {});
+  // The tab screens' code loads apart, fetched once the tabs are up; let it arrive.
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 const focusedTab = () => navigationRef.getCurrentRoute()?.name;
