@@ -128,7 +128,7 @@ describe('tab icon sizes', () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const RN = require('react-native');
       jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
-      const sizes = require('./MainNavigator');
+      const sizes = require('./tabButtons');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(sizes.tabIconSize()).toBeCloseTo(tab, 0);
       expect(sizes.centerIconSize()).toBeCloseTo(center, 0);
@@ -137,7 +137,7 @@ describe('tab icon sizes', () => {
 
   it('draws the tab glyphs and the centre glyph at those sizes', async () => {
     await renderApp();
-    const { tabIconSize, centerIconSize } = jest.requireActual('./MainNavigator');
+    const { tabIconSize, centerIconSize } = jest.requireActual('./tabButtons');
     const center = screen.getByTestId('tab-center-icon');
     expect(center.props).toMatchObject({ width: centerIconSize(), height: centerIconSize() });
     const glyphs = screen.UNSAFE_getAllByType(Svg).filter((s) => s.props.testID === 'tab-glyph');
