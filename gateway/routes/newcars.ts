@@ -1,5 +1,6 @@
 import { asJsonText, ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
+import { digits } from '../query';
 import {
   pictureSvg,
   PICTURES,
@@ -47,8 +48,8 @@ const routes: Route[] = [
     path: CAR_DETAIL,
     auth: true,
     handler(ctx, params) {
-      if (!/^\d{1,9}$/.test(params.id)) return refuse(NOT_FOUND_CAR);
-      const id = Number(params.id);
+      const id = digits(params.id);
+      if (id === null) return refuse(NOT_FOUND_CAR);
       if (id === REFUSED_WITHOUT_MESSAGE) return { status: 200, body: { result: false, data: null } };
       const brochure = stateOf(ctx).brochures[String(id)];
       if (!brochure) return refuse(NOT_FOUND_CAR);

@@ -1,7 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, svgReply } from '../pictures';
 import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
-import { positive } from '../query';
+import { digits, positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 
 export const SERVICE_PATHS = {
@@ -62,13 +62,12 @@ function products(ctx: RequestContext): Reply {
 }
 
 function productDetail(ctx: RequestContext): Reply {
-  const raw = ctx.query.get('id') ?? '';
-  const id = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  const id = digits(ctx.query.get('id'));
   const seed = serviceState(ctx);
   const product = Object.values(seed.products)
     .flat()
     .find((p) => p.id === id);
-  if (!product) return refuse(SERVICE_MESSAGES.unknownProduct);
+  if (id === null || !product) return refuse(SERVICE_MESSAGES.unknownProduct);
   if (seed.refusedProductIds.includes(id)) return refuse(SERVICE_MESSAGES.productWithdrawn);
   return ok({ ...product, thumbnail: pictureAddress(ctx, product.thumbnail) });
 }

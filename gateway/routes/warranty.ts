@@ -1,6 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { seedWarranty, WARRANTY_PICTURES, type WarrantySeed } from '../seed/warranty';
-import { positive } from '../query';
+import { digits, positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 import type { CarsState } from './cars';
 import { pictureAddress, pictureReply } from './service';
@@ -48,13 +48,12 @@ function policies(ctx: RequestContext): Reply {
 }
 
 function policyDetail(ctx: RequestContext): Reply {
-  const raw = ctx.query.get('id') ?? '';
-  const id = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  const id = digits(ctx.query.get('id'));
   const seed = warrantyState(ctx);
   const policy = Object.values(seed.policies)
     .flat()
     .find((p) => p.id === id);
-  if (!policy) return refuse(WARRANTY_MESSAGES.unknownPolicy);
+  if (id === null || !policy) return refuse(WARRANTY_MESSAGES.unknownPolicy);
   if (seed.refusedPolicyIds.includes(id)) return refuse('');
   return ok({ ...policy, thumbnail: pictureAddress(ctx, policy.thumbnail) });
 }
