@@ -15,7 +15,8 @@ export function originOf(ctx: RequestContext): string {
   return 'http://127.0.0.1';
 }
 
-const escapeXml = (text: string) =>
+/** The text made safe inside an SVG's text or attribute. */
+export const escapeXml = (text: string) =>
   text.replace(
     /[<>&"']/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,

@@ -1,6 +1,6 @@
 import { EncodedBody } from '../compression';
 import { ok, refuse, status } from '../envelope';
-import { originOf, svgReply } from '../pictures';
+import { escapeXml, originOf, svgReply } from '../pictures';
 import { seedDealers, type DealersState, type SeedDealer } from '../seed/dealers';
 import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
 import { bodyFields } from './auth';
@@ -65,8 +65,6 @@ function toggleFavourite(ctx: RequestContext) {
   state.favourites[phone] = mine.includes(code) ? mine.filter((c) => c !== code) : [...mine, code];
   return ok(null);
 }
-
-const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A drawn stand-in for the dealer's photo: its name on the brand's dark red. */
 function photo(ctx: RequestContext, params: Record<string, string>) {
