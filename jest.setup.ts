@@ -65,6 +65,8 @@ const LIBRARY_NOTICES = [
   // Gesture handler's TextInput still finds its view through findNodeHandle, which StrictMode
   // (the screen tests render in it, as development builds do) reports on every mount.
   /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of TextInput /,
+  // Redux Toolkit's development checks time themselves: on a loaded machine they say so.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
 ];
 for (const method of ['error', 'warn'] as const) {
   const print = console[method];
