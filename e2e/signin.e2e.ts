@@ -149,6 +149,45 @@ test.describe('sign-in journeys', () => {
     await expect(main(page)).toHaveCount(0);
   });
 
+  test('a 502 on the profile as the Account tab opens ends the sign-in: no token left, a reload stays out', async ({
+    page,
+    gateway,
+  }) => {
+    await refusePopUp(gateway);
+    await signInWithPassword(page, KNOWN, KNOWN_PASSWORD);
+    await expect(main(page)).toBeVisible();
+    const held = await page.evaluate(() => window.sessionStorage.getItem('accessToken'));
+    expect(held).toBeTruthy();
+    const oldBearer = `Bearer ${held}`;
+
+    await gateway.fault({
+      path: '/authen/api/app/profile',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      rawText: true,
+      times: 1,
+    });
+    await page.getByRole('tab', { name: /Tài khoản/ }).click();
+    await expect(page.getByTestId('password-login-screen')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
+    await expect(alertCard(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => [
+        window.sessionStorage.getItem('accessToken'),
+        window.sessionStorage.getItem('refreshToken'),
+      ]),
+    ).toEqual(['', '']);
+    // No sign-out call: the sign-in ends on this device only.
+    expect(await gateway.log('/authen/api/app/logout')).toHaveLength(0);
+
+    await page.reload();
+    await expect(page.getByTestId('password-login-screen').or(page.getByTestId('login-phone'))).toBeVisible();
+    await expect(main(page)).toHaveCount(0);
+    const later = (await gateway.log()).filter((r) => r.at >= shownAt);
+    expect(later.filter((r) => r.headers.authorization === oldBearer)).toEqual([]);
+  });
+
   test('a phone check that gets no answer within 10 s shows its failure and can be tried again', async ({
     page,
     gateway,

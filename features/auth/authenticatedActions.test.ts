@@ -408,14 +408,59 @@ describe('handleGetProfileRequest', () => {
       '',
       { name: 'Login', index: 0, params: { type: 'login' } },
     ],
-  ])('%s sends the customer to the sign-in screens', async (_label, reply, phone, route) => {
-    if (phone !== null) await AsyncStorage.setItem('PHONE_NUMBER', phone);
-    replies[PATH.profile] = reply;
-    const callback = jest.fn();
-    await store.dispatch(actions.handleGetProfileRequest(callback));
-    expect(navigate).toHaveBeenCalledWith(route);
-    expect(callback).not.toHaveBeenCalled();
-    expect(auth().user).toBeNull();
+  ])(
+    '%s ends the sign-in on this device, then shows the sign-in screens',
+    async (_label, reply, phone, route) => {
+      replies[PATH.login] = { body: { result: true, data: TOKENS } };
+      await store.dispatch(actions.handleLoginRequest({ phone: '912345678', password: 'p' }));
+      await settle();
+      if (phone === null) await AsyncStorage.removeItem('PHONE_NUMBER');
+      else await AsyncStorage.setItem('PHONE_NUMBER', phone);
+      store.dispatch(getProfileSuccess({ ...profileRecord, birthday: null }));
+      // What the sign-in screen finds when it shows.
+      const atReset: unknown[] = [];
+      navigate.mockImplementation(() =>
+        atReset.push([
+          secure.secureStoreMock.entries.get('accessToken'),
+          secure.secureStoreMock.entries.get('refreshToken'),
+          auth().isAuthenticated,
+          auth().user,
+        ]),
+      );
+      replies[PATH.profile] = reply;
+      const callback = jest.fn();
+      sent = [];
+      await store.dispatch(actions.handleGetProfileRequest(callback));
+      expect(navigate.mock.calls).toEqual([[route]]);
+      expect(atReset).toEqual([['', '', false, null]]);
+      expect(callback).not.toHaveBeenCalled();
+      // No server call of its own; a later request carries no token (the client trims the blank).
+      expect(sent.map((r) => r.url)).toEqual([PATH.profile]);
+      await store.dispatch(actions.handleGetProfileRequest());
+      expect(sentTo(PATH.profile)[1].authorization).toBe('Bearer');
+    },
+  );
+
+  it('a refusal for a sign-in that ended meanwhile leaves the next one alone', async () => {
+    const answer = apiClient.defaults.adapter;
+    let release: () => void = () => undefined;
+    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) => {
+        release = () => resolve(respond(config, 200, refusedWith.body));
+      });
+    const pending = store.dispatch(actions.handleGetProfileRequest());
+    await settle();
+    apiClient.defaults.adapter = answer;
+    replies[PATH.logout] = { body: { result: true } };
+    await store.dispatch(actions.handleLogout());
+    replies[PATH.login] = { body: { result: true, data: TOKENS } };
+    await store.dispatch(actions.handleLoginRequest({ phone: '912345678', password: 'p' }));
+    navigate.mockClear();
+    release();
+    await pending;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(secure.secureStoreMock.entries.get('accessToken')).toBe('at-new');
+    expect(auth().isAuthenticated).toBe(true);
   });
 
   it('does nothing more when no answer came', async () => {

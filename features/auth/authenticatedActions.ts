@@ -330,23 +330,34 @@ export function handleLoginRequest(params: LoginParams, completion?: () => void)
 
 // ---- Profile, logout, start-up -------------------------------------------------
 
-/** Fetches the profile; a refused one sends the customer back to the sign-in screens. */
+/**
+ * Fetches the profile. A refused one ends the sign-in on this device before the sign-in
+ * screens show: a sign-in screen over a live sign-in would let the next person to reload
+ * into this customer's account. An answer for a sign-in that ended meanwhile is dropped.
+ */
 export function handleGetProfileRequest(callback?: () => void): Thunk {
   return async (dispatch) => {
     const outcome = await request(dispatch, {
       call: authenticatedService.getProfile,
       schema: profileSchema,
-      keepAfterSignOut: true,
     });
     // The client has shown its own dialog where there is one to show.
-    if (outcome.kind === 'failed') return;
+    if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted' && outcome.data) {
       dispatch(getProfileSuccess(mapUserProfile(outcome.data)));
       callback?.();
       return;
     }
+    await endSignInOnDevice(dispatch);
     await resetToSignIn();
   };
+}
+
+/** The stored tokens emptied (later requests carry no token) and every per-customer slice cleared. */
+async function endSignInOnDevice(dispatch: Dispatch): Promise<void> {
+  await tokenStorage.setAccessToken('');
+  await tokenStorage.setRefreshToken('');
+  dispatch(resetCustomerState());
 }
 
 /**
@@ -375,10 +386,8 @@ export function finishSignOut(): Thunk {
     dispatch(requestLogout());
     void updateTokenHeaders('');
     dispatch(logoutSuccess());
-    await tokenStorage.setAccessToken('');
-    await tokenStorage.setRefreshToken('');
     dispatch(clearError());
-    dispatch(resetCustomerState());
+    await endSignInOnDevice(dispatch);
     navigateAndSimpleResetWithParams({ name: ScreenName.Login, index: 0, params: { type: 'login' } });
   };
 }
