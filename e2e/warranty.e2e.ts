@@ -108,6 +108,19 @@ test.describe('warranty', () => {
     await expect(page.getByTestId('policy-list-screen')).toBeVisible();
     await expect(page.locator('[data-testid^="policy-row-"]')).toHaveCount(3);
     expect((await loggedQueries(gateway, POLICY)).map((q) => q.id)).toEqual(['1001', '2003']);
+
+    // A policy whose every field comes with the wrong type has nothing to draw: no blank page.
+    await gateway.fault({
+      path: POLICY,
+      body: { result: true, data: { id: '1001', title: 7, thumbnail: ['x'], content: { p: 1 } } },
+      times: 1,
+    });
+    await page.getByTestId('policy-row-2001').click();
+    await expect(alertCard(page)).toContainText('Lỗi không xác định');
+    await expect(page.getByTestId('alert-button-message')).toHaveText('Đóng');
+    await closeDialog(page);
+    await expect(page.getByTestId('policy-list-screen')).toBeVisible();
+    await expect(page.getByTestId('policy-detail-screen')).toHaveCount(0);
   });
 
   test('a failed policy-type request leaves the single row, and "Đồng ý" returns to the hub', async ({

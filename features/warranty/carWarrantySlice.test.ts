@@ -78,6 +78,7 @@ const reads = [
     payload: info,
     field: 'generalInfo',
     stored: info,
+    wrongKind: 'not called',
   },
   {
     name: 'fetchPolicyList',
@@ -89,6 +90,7 @@ const reads = [
     payload: { result: [{ id: 2001, title: 'Bảo hành pin cao áp' }, { title: 'không mã' }] },
     field: 'policyList',
     stored: [{ id: 2001, title: 'Bảo hành pin cao áp' }],
+    wrongKind: 'not called',
   },
   {
     name: 'selectAPolicy',
@@ -97,10 +99,12 @@ const reads = [
     payload: policy,
     field: 'selectedPolicy',
     stored: policy,
+    // A policy left with nothing to draw is a failure the list shows.
+    wrongKind: 'Lỗi không xác định',
   },
 ] as const;
 
-describe.each(reads)('$name', ({ run, request, payload, field, stored }) => {
+describe.each(reads)('$name', ({ run, request, payload, field, stored, wrongKind }) => {
   it('stores the payload and calls back with nothing', async () => {
     const store = makeStore();
     get.mockImplementation(() => answer({ result: true, data: payload, message: '' }));
@@ -122,7 +126,7 @@ describe.each(reads)('$name', ({ run, request, payload, field, stored }) => {
       'timeout of 10000ms exceeded',
     ],
     ['result true without data', () => answer({ result: true, data: null }), 'not called'],
-    ['a payload of the wrong kind', () => answer({ result: true, data: 'rác' }), 'not called'],
+    ['a payload of the wrong kind', () => answer({ result: true, data: 'rác' }), wrongKind],
   ])('after %s stores nothing and reports', async (_label, reply, error) => {
     const store = makeStore();
     const before = warranty(store)[field];
@@ -133,6 +137,24 @@ describe.each(reads)('$name', ({ run, request, payload, field, stored }) => {
     expect(warranty(store)[field]).toEqual(before);
     if (error === 'not called') expect(callback).not.toHaveBeenCalled();
     else expect(callback.mock.calls).toEqual([[error]]);
+  });
+});
+
+describe('selectAPolicy with nothing to draw', () => {
+  it.each([
+    ['every field of the wrong type', { id: '2001', title: 7, thumbnail: ['x'], content: { p: 1 } }, false],
+    ['only blank texts', { id: 2001, title: ' ', thumbnail: '', content: '' }, false],
+    ['only a picture', { id: 2001, thumbnail: 'https://gw/p.png' }, true],
+    ['only a text', { id: 2001, content: '<p>Pin</p>' }, true],
+    ['only a title', { id: 2001, title: 'Bảo hành pin' }, true],
+  ])('%s', async (_label, data, opens) => {
+    const store = makeStore();
+    get.mockImplementation(() => answer({ result: true, data }));
+    const callback = jest.fn();
+    await store.dispatch(selectAPolicy({ id: 2001 }, callback));
+    expect(warranty(store).isLoading).toBe(false);
+    expect(callback.mock.calls).toEqual([opens ? [] : ['Lỗi không xác định']]);
+    expect(warranty(store).selectedPolicy === null).toBe(!opens);
   });
 });
 

@@ -3,7 +3,7 @@ import { createSlice, type Dispatch, type PayloadAction, type UnknownAction } fr
 import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/hooks';
 import { request, type Outcome } from '@/app/request';
-import { errorText, isRecord, keepSent } from '@/client';
+import { errorText, isRecord, keepSent, UNKNOWN_ERROR } from '@/client';
 import { myCarAPI, type MyCar } from '@/features/cars';
 import { logger } from '@/src/utils/logger';
 import {
@@ -168,6 +168,10 @@ export function fetchPolicyList(type: WarrantyPolicyType, callback?: WarrantyCal
   };
 }
 
+const shown = (field: unknown) => typeof field === 'string' && field.trim() !== '';
+const hasSomethingToDraw = (policy: { title?: unknown; content?: unknown; thumbnail?: unknown }) =>
+  shown(policy.title) || shown(policy.content) || shown(policy.thumbnail);
+
 export function selectAPolicy(policy: WarrantyPolicy, callback?: WarrantyCallback): Thunk {
   return async (dispatch) => {
     const outcome = await request(dispatch, {
@@ -179,6 +183,14 @@ export function selectAPolicy(policy: WarrantyPolicy, callback?: WarrantyCallbac
       },
       schema: policyDetailSchema,
     });
+    // A policy sent with nothing to draw would open a blank page: it is a malformed answer.
+    if (
+      outcome?.kind === 'accepted' &&
+      (outcome.misfit || (outcome.data !== undefined && !hasSomethingToDraw(outcome.data)))
+    ) {
+      dispatch(CarWarrantyActions.doneRequesting());
+      return callback?.(UNKNOWN_ERROR);
+    }
     settle(
       dispatch,
       outcome,

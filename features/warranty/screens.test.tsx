@@ -153,7 +153,14 @@ describe('MyCarWarrantyGeneralInfo', () => {
 });
 
 describe('MyCarWarrantyPolicyMain', () => {
-  it('titles the list with the type, and a refused policy keeps the list', async () => {
+  it.each([
+    ['refused without a text', { result: false, message: '' }, GENERAL_ERROR],
+    [
+      'sent with nothing to draw',
+      { result: true, data: { id: 2003, title: 1, thumbnail: false, content: [] } },
+      'Lỗi không xác định',
+    ],
+  ])('titles the list with the type; a policy %s keeps the list', async (_label, body, shown) => {
     const store = storeWithCars();
     store.dispatch(CarWarrantyActions.handleSelectPolicyType({ code: 'BH02', name: 'Bảo hành pin' }));
     store.dispatch(
@@ -162,13 +169,13 @@ describe('MyCarWarrantyPolicyMain', () => {
         { id: 2003, title: 'Động cơ điện' },
       ]),
     );
-    route({ [DETAIL]: () => answer({ result: false, message: '' }) });
+    route({ [DETAIL]: () => answer(body) });
     renderScreen(MyCarWarrantyPolicyMain, { store });
     expect(screen.getByTestId('header-basic')).toHaveTextContent('Bảo hành pin');
 
     await act(async () => fireEvent.press(screen.getByText('Động cơ điện')));
     expect(get).toHaveBeenCalledWith(DETAIL, { params: { id: '2003' } });
-    expect(dialog.showMessage).toHaveBeenCalledWith(GENERAL_ERROR);
+    expect(dialog.showMessage.mock.calls).toEqual([[shown]]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/^policy-row-/)).toHaveLength(2);
   });
