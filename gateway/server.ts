@@ -5,11 +5,13 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { compressible, EncodedBody, MIN_COMPRESSED_BYTES, pickEncoding } from './compression';
 import { CONTROL_KEY_HEADER, CONTROL_PREFIX, createControl, sameKey } from './control';
 import { status } from './envelope';
+import { originOf } from './pictures';
 import { createFaults, faultReply, type Faults } from './faults';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { createRequestLog, flatHeaders, loggedHeaders, maskSecrets, type RequestLog } from './requestLog';
 import { bearerOf, liveSession } from './sessions';
 import { siteRoutes, SITE_PREFIX } from './site';
+import { withOrigin } from './siteLinks';
 import type { FeatureModule, MultipartPart, Reply, RequestContext, Route } from './types';
 import { createWorld, type World } from './world';
 
@@ -169,7 +171,9 @@ async function serve(
     if (!session) return status(401, 'Unauthorized');
     ctx.customerPhone = session.phone;
   }
-  return route.handler(ctx, params);
+  const reply = await route.handler(ctx, params);
+  // Seed links name the stand-in's own site: the answer gives them the address it was reached at.
+  return reply.body === undefined ? reply : { ...reply, body: withOrigin(reply.body, originOf(ctx)) };
 }
 
 export function createGateway(options: GatewayOptions) {

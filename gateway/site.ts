@@ -1,7 +1,11 @@
+import { brochureSitePages } from './seed/newcars';
+import { dealerSitePages } from './seed/dealers';
+import { newsSitePages } from './seed/news';
+import { serviceSitePages } from './seed/service';
+import { ORIGIN, SITE_PREFIX } from './siteLinks';
 import type { Route } from './types';
 
-/** Where the stand-in's small brand site lives; `npm run web` points the app's site address here. */
-export const SITE_PREFIX = '/site';
+export { SITE_PREFIX };
 
 const PAGES: Record<string, { title: string; body: string }> = {
   '': {
@@ -23,6 +27,27 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
+/** Pages the seed's texts link to by a fixed address (in notices, policies and the manual). */
+const LINKED: Record<string, string> = {
+  '/khuyen-mai': 'Ưu đãi bảo dưỡng tháng này',
+  '/dat-lich': 'Đặt lịch dịch vụ',
+  '/uu-dai/bao-duong': 'Ưu đãi bảo dưỡng',
+  '/bao-hanh': 'Chính sách bảo hành',
+  '/tin-tuc/bao-hanh': 'Tin tức bảo hành',
+  '/huong-dan': 'Hướng dẫn sử dụng xe',
+};
+
+/** Every page a seed link opens, by path under the site, with the title it shows. */
+export function seedSitePages(): Record<string, string> {
+  const linked = { ...newsSitePages(), ...serviceSitePages(), ...brochureSitePages(), ...dealerSitePages() };
+  const pages: Record<string, string> = { ...LINKED };
+  for (const [address, title] of Object.entries(linked)) {
+    const path = address.startsWith(ORIGIN) ? address.slice(ORIGIN.length) : address;
+    if (path.startsWith(`${SITE_PREFIX}/`)) pages[path.slice(SITE_PREFIX.length)] ??= title;
+  }
+  return pages;
+}
+
 function page(title: string, body: string): Buffer {
   return Buffer.from(
     '<!doctype html><html lang="vi"><head><meta charset="utf-8">' +
@@ -32,12 +57,24 @@ function page(title: string, body: string): Buffer {
   );
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
+
+const html = (bytes: Buffer) => ({ status: 200, raw: { contentType: 'text/html; charset=utf-8', bytes } });
+
+const linkedPages = seedSitePages();
+
 /** The brand site's pages: fixed texts, opened by a browser, so they need no app headers. */
-export const siteRoutes: Route[] = Object.entries(PAGES).map(([path, { title, body }]) => ({
-  method: 'GET',
-  path: `${SITE_PREFIX}${path}`,
-  handler: () => ({
-    status: 200,
-    raw: { contentType: 'text/html; charset=utf-8', bytes: page(title, body) },
-  }),
-}));
+export const siteRoutes: Route[] = [
+  ...Object.entries(PAGES).map(([path, { title, body }]) => ({
+    method: 'GET' as const,
+    path: `${SITE_PREFIX}${path}`,
+    handler: () => html(page(title, body)),
+  })),
+  // A small page of its own for each page the seed links to: its title and the way home.
+  ...Object.entries(linkedPages).map(([path, title]) => ({
+    method: 'GET' as const,
+    path: `${SITE_PREFIX}${path}`,
+    handler: () => html(page(escapeHtml(title), '<p>Thông tin chi tiết đang được cập nhật.</p>')),
+  })),
+];

@@ -1,7 +1,16 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, panelPicture, svgReply } from '../pictures';
-import { MANUAL_MODEL, MANUAL_PICTURES, manualPages, NO_MANUAL, signalLights } from '../seed/manual';
-import type { FeatureModule } from '../types';
+import {
+  ITEM_PICTURES,
+  LIGHT_GLYPHS,
+  LIGHT_NAMES,
+  MANUAL_MODEL,
+  MANUAL_PICTURES,
+  manualPages,
+  NO_MANUAL,
+  signalLights,
+} from '../seed/manual';
+import type { FeatureModule, Reply } from '../types';
 
 const MANUAL = '/documents/api/app/user-manual';
 
@@ -23,6 +32,34 @@ function withAddresses<T>(value: T, origin: string): T {
 
 const manualOf = (modelCode: string | undefined, origin: string) =>
   modelCode === MANUAL_MODEL ? ok(withAddresses(manualPages, origin)) : refuse(NO_MANUAL);
+
+/** A part's title, by its id, among the manual's pages. */
+function partTitle(id: number): string | undefined {
+  const points: { details: { id: number; title: string }[] }[] = manualPages.flatMap((p) => p.points ?? []);
+  return points.flatMap((point) => point.details).find((d) => d.id === id)?.title;
+}
+
+/** A page's picture by its name; a part's or a light's drawn with its own title (a light with its mark). */
+function manualPicture(file: string): Reply {
+  const match = /^([A-Za-z]+)(?:-(\d{1,4}))?\.svg$/.exec(file);
+  const [, name, number] = match ?? [];
+  if (name && number === undefined && Object.hasOwn(MANUAL_PICTURES, name)) {
+    const picture = MANUAL_PICTURES[name];
+    return svgReply(panelPicture(picture.width, picture.height, picture.caption, picture.colour));
+  }
+  const n = Number(number);
+  if (name === 'part') {
+    const title = partTitle(n);
+    const { width, height, colour } = ITEM_PICTURES.part;
+    if (title) return svgReply(panelPicture(width, height, title.trim(), colour));
+  }
+  if ((name === 'light' || name === 'lightDetail') && number !== undefined) {
+    const { width, height, colour } = ITEM_PICTURES[name];
+    const at = n % LIGHT_NAMES.length;
+    return svgReply(panelPicture(width, height, LIGHT_NAMES[at], colour, { glyph: LIGHT_GLYPHS[at] }));
+  }
+  return status(404, 'Không tìm thấy');
+}
 
 export const manualModule: FeatureModule = {
   name: 'manual',
@@ -46,12 +83,7 @@ export const manualModule: FeatureModule = {
     {
       method: 'GET',
       path: '/files/manual/:name',
-      handler: (_ctx, params) => {
-        const name = /^([A-Za-z]+)\.svg$/.exec(params.name)?.[1];
-        const picture = name && Object.hasOwn(MANUAL_PICTURES, name) ? MANUAL_PICTURES[name] : undefined;
-        if (!picture) return status(404, 'Không tìm thấy');
-        return svgReply(panelPicture(picture.width, picture.height, picture.caption, picture.colour));
-      },
+      handler: (_ctx, params) => manualPicture(params.name),
     },
   ],
 };

@@ -28,7 +28,7 @@ describe('new-car catalogue', () => {
     const cars: { id: number; price?: number; image?: string; seats?: unknown }[] = body.data.data;
     const prices = cars.map((c) => c.price ?? 0);
     expect(prices).not.toEqual([...prices].sort((a, b) => a - b));
-    expect(cars.filter((c) => c.price === undefined)).toHaveLength(1);
+    expect(cars.every((c) => c.price !== undefined)).toBe(true);
     expect(cars.filter((c) => c.image === undefined)).toHaveLength(1);
     expect(cars.filter((c) => c.seats === undefined)).toHaveLength(1);
     const picture = await send(cars.find((c) => c.image)!.image!);

@@ -1,5 +1,5 @@
 import { ok, refuse, status } from '../envelope';
-import { originOf, svgReply } from '../pictures';
+import { originOf, panelPicture, svgReply } from '../pictures';
 import { LARGE_NEWS_CATEGORY, seedNews, type NewsSeed, type SeedNewsCategory } from '../seed/news';
 import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
@@ -23,18 +23,10 @@ const TONES: [string, string][] = [
   ['#6B6B6B', '#1A1A1A'],
 ];
 
-function picture(tone: number): Buffer {
+/** An article's picture: its title over the card's gradient. */
+function picture(tone: number, title: string): Buffer {
   const [top, bottom] = TONES[tone];
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="480" viewBox="0 0 320 480">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
-      `<rect width="320" height="480" fill="url(#g)"/>` +
-      `<path d="M40 250 L90 200 H220 L270 250 V290 H40 Z" fill="#FFFFFF" fill-opacity="0.35"/>` +
-      `<circle cx="95" cy="292" r="22" fill="#FFFFFF" fill-opacity="0.5"/>` +
-      `<circle cx="225" cy="292" r="22" fill="#FFFFFF" fill-opacity="0.5"/></svg>`,
-    'utf8',
-  );
+  return panelPicture(320, 480, title, top, { shade: bottom });
 }
 
 const news = (ctx: RequestContext) => ctx.state.features.news as NewsSeed;
@@ -53,7 +45,7 @@ function pageOf(ctx: RequestContext) {
   const details = items.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((item) => ({
     newsId: item.newsId,
     title: item.title,
-    ...(item.picture ? { imageUrl: `${origin}/files/news/${item.picture}.svg` } : {}),
+    ...(item.picture !== null ? { imageUrl: `${origin}/files/news/${item.newsId}.svg` } : {}),
     datePublished: item.datePublished,
     newsUrl: item.newsUrl,
   }));
@@ -74,10 +66,14 @@ export const newsModule: FeatureModule = {
     {
       method: 'GET',
       path: PICTURE,
-      handler(_ctx, params) {
-        const match = /^tone-([0-5])\.svg$/.exec(params.name);
-        if (!match) return status(404, 'Không tìm thấy');
-        return svgReply(picture(Number(match[1])));
+      handler(ctx, params) {
+        const id = Number(/^(\d{1,9})\.svg$/.exec(params.name)?.[1]);
+        const state = news(ctx);
+        const item = [...state.categories, ...state.hidden]
+          .flatMap((c) => c.items)
+          .find((i) => i.newsId === id);
+        if (!item || item.picture === null) return status(404, 'Không tìm thấy');
+        return svgReply(picture(item.picture, item.title));
       },
     },
   ],

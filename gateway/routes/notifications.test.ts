@@ -9,7 +9,7 @@ const LIST = '/notifications/api/app/list-notification-by-customer';
 const DETAIL = '/notifications/api/app/notification-detail-by-id';
 
 const gateway = withTestGateway([authModule, notificationsModule]);
-const { signIn } = gateway;
+const { signIn, origin } = gateway;
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   gateway.call(method, path, { token, body });
@@ -93,7 +93,7 @@ describe('notification routes', () => {
       result: true,
       data: { title: expect.any(String), content: expect.stringContaining('<strong>') },
     });
-    expect(opened.data.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/notifications\/banner-0\.svg$/);
+    expect(opened.data.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/notifications\/1023\.svg$/);
     const firstRow = (await page(token, 'notificationTypeCode=SERVICE&pageIndex=1&pageSize=1')).body.data
       .result[0];
     expect(firstRow.isRead).toBe(true);
@@ -129,7 +129,7 @@ describe('notification routes', () => {
     const token = await signIn();
     expect((await call('GET', '/notifications/api/app/popup-notification', token)).body.data).toEqual({
       image: expect.stringMatching(/\/files\/notifications\/popup\.svg$/),
-      link: 'https://www.kavro.vn/khuyen-mai',
+      link: `${origin()}/site/khuyen-mai`,
     });
   });
 

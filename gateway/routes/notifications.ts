@@ -1,5 +1,5 @@
 import { ok, refuse, status } from '../envelope';
-import { originOf, svgReply } from '../pictures';
+import { originOf, panelPicture, svgReply } from '../pictures';
 import { seedNotifications, type NotificationsSeed, type SeedNotification } from '../seed/notifications';
 import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
@@ -25,25 +25,27 @@ const TONES: Record<string, [string, string]> = {
   popup: ['#2E5C4A', '#0A1C14'],
 };
 
-function picture([from, to]: [string, string], width: number, height: number): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<circle cx="${width / 2}" cy="${height / 2}" r="${height / 4}" fill="#FFFFFF" fill-opacity="0.3"/></svg>`,
-    'utf8',
-  );
-}
-
 const store = (ctx: RequestContext) => ctx.state.features.notifications as NotificationsSeed;
 
 function customerRows(ctx: RequestContext): Record<string, SeedNotification[]> {
   return store(ctx).byCustomer[ctx.customerPhone ?? ''] ?? {};
 }
 
-const pictureUrl = (ctx: RequestContext, name: string) =>
-  name === '' ? '' : `${originOf(ctx)}/files/notifications/${name}.svg`;
+/** A row's picture is named by the row; the pop-up's is the one "popup". */
+const pictureUrl = (ctx: RequestContext, tone: string, name: string) =>
+  tone === '' ? '' : `${originOf(ctx)}/files/notifications/${encodeURIComponent(name)}.svg`;
+
+/** The picture's title and tone: the row it is named by, or the pop-up. */
+function pictured(ctx: RequestContext, name: string): { title: string; tone: string } | undefined {
+  if (name === 'popup') {
+    const popup = Object.values(store(ctx).popups)[0];
+    return popup && { title: popup.title, tone: popup.picture };
+  }
+  const row = Object.values(store(ctx).byCustomer)
+    .flatMap((types) => Object.values(types).flat())
+    .find((r) => String(r.id) === name && r.picture !== '');
+  return row && { title: row.title, tone: row.picture };
+}
 
 function listPage(ctx: RequestContext) {
   const code = ctx.query.get('notificationTypeCode');
@@ -73,7 +75,7 @@ function detail(ctx: RequestContext) {
   return ok({
     title: row.title,
     content: row.content,
-    image: pictureUrl(ctx, row.picture),
+    image: pictureUrl(ctx, row.picture, String(row.id)),
     timePush: row.timePush,
   });
 }
@@ -96,17 +98,19 @@ export const notificationsModule: FeatureModule = {
       auth: true,
       handler(ctx) {
         const popup = store(ctx).popups[ctx.customerPhone ?? ''];
-        return ok(popup ? { image: pictureUrl(ctx, popup.picture), link: popup.link } : null);
+        return ok(popup ? { image: pictureUrl(ctx, popup.picture, 'popup'), link: popup.link } : null);
       },
     },
     {
       method: 'GET',
       path: PICTURE,
-      handler(_ctx, params) {
-        const match = /^(banner-[0-2]|popup)\.svg$/.exec(params.name);
-        if (!match) return status(404, 'Không tìm thấy');
-        const [width, height] = match[1] === 'popup' ? [600, 600] : [800, 400];
-        return svgReply(picture(TONES[match[1]], width, height));
+      handler(ctx, params) {
+        const name = /^([A-Za-z0-9-]{1,40})\.svg$/.exec(params.name)?.[1];
+        const found = name ? pictured(ctx, name) : undefined;
+        if (!found || !Object.hasOwn(TONES, found.tone)) return status(404, 'Không tìm thấy');
+        const [width, height] = name === 'popup' ? [600, 600] : [800, 400];
+        const [from, to] = TONES[found.tone];
+        return svgReply(panelPicture(width, height, found.title, from, { shade: to }));
       },
     },
   ],

@@ -89,7 +89,7 @@ describe('catalogue and programme paths', () => {
   });
 
   it('serves only pictures with a plain name', async () => {
-    expect((await send(`${origin()}/files/service/son-dong.svg`)).status).toBe(200);
+    expect((await send(`${origin()}/files/service/product-201.svg`)).status).toBe(200);
     expect((await send(`${origin()}/files/service/..%2Fsecret.svg`)).status).toBe(404);
   });
 });

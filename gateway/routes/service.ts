@@ -1,5 +1,5 @@
 import { ok, refuse, status } from '../envelope';
-import { originOf, svgReply } from '../pictures';
+import { originOf, panelPicture, svgReply } from '../pictures';
 import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
 import { digits, positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
@@ -86,20 +86,21 @@ function programItems(ctx: RequestContext): Reply {
   });
 }
 
-/** A placeholder picture drawn from its own name, so every address shows something distinct. */
-export function pictureReply(name: string): Reply {
-  if (!/^[a-z0-9-]{1,60}\.svg$/.test(name)) return status(404, 'Không tìm thấy');
-  const label = name.replace(/\.svg$/, '');
-  const hue = [...label].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,38%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},35%,16%)"/></linearGradient></defs>` +
-    '<rect width="640" height="320" fill="url(#g)"/>' +
-    '<circle cx="520" cy="90" r="60" fill="rgba(255,255,255,0.12)"/>' +
-    `<text x="32" y="290" font-family="sans-serif" font-size="28" fill="rgba(255,255,255,0.7)">${label}</text>` +
-    '</svg>';
-  return svgReply(Buffer.from(svg, 'utf8'));
+type Pictured = { id: number; title?: string; thumbnail?: string };
+
+/** The picture at `address` among the items': the item's own title on a tint of its own. */
+export function titledPicture(items: Pictured[], address: string, untitled = ''): Reply {
+  const item = items.find((i) => i.thumbnail === address);
+  if (!item) return status(404, 'Không tìm thấy');
+  return svgReply(panelPicture(640, 320, item.title ?? untitled, `hsl(${(item.id * 47) % 360},45%,38%)`));
+}
+
+function servicePicture(ctx: RequestContext, name: string): Reply {
+  const seed = serviceState(ctx);
+  const items = [...Object.values(seed.products), ...Object.values(seed.programItems)]
+    .flat()
+    .map((i) => ({ id: i.id, title: i.name, thumbnail: i.thumbnail }));
+  return titledPicture(items, `${SERVICE_PICTURES}/${name}`, 'Chương trình dịch vụ');
 }
 
 const routes: Route[] = [
@@ -118,7 +119,11 @@ const routes: Route[] = [
     handler: (ctx) => ok(serviceState(ctx).programTypes),
   },
   { method: 'GET', path: SERVICE_PATHS.programItems, auth: true, handler: programItems },
-  { method: 'GET', path: `${SERVICE_PICTURES}/:name`, handler: (_ctx, params) => pictureReply(params.name) },
+  {
+    method: 'GET',
+    path: `${SERVICE_PICTURES}/:name`,
+    handler: (ctx, params) => servicePicture(ctx, params.name),
+  },
 ];
 
 export const serviceModule: FeatureModule = {

@@ -3,7 +3,7 @@ import { seedWarranty, WARRANTY_PICTURES, type WarrantySeed } from '../seed/warr
 import { digits, positive } from '../query';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 import type { CarsState } from './cars';
-import { pictureAddress, pictureReply } from './service';
+import { pictureAddress, titledPicture } from './service';
 
 export const WARRANTY_PATHS = {
   types: '/warranty/api/app/list-warranty-policy-type-code',
@@ -70,7 +70,12 @@ const routes: Route[] = [
   { method: 'GET', path: WARRANTY_PATHS.policies, auth: true, handler: policies },
   { method: 'GET', path: WARRANTY_PATHS.policyDetail, auth: true, handler: policyDetail },
   { method: 'GET', path: WARRANTY_PATHS.info, auth: true, handler: info },
-  { method: 'GET', path: `${WARRANTY_PICTURES}/:name`, handler: (_ctx, params) => pictureReply(params.name) },
+  {
+    method: 'GET',
+    path: `${WARRANTY_PICTURES}/:name`,
+    handler: (ctx, params) =>
+      titledPicture(Object.values(warrantyState(ctx).policies).flat(), `${WARRANTY_PICTURES}/${params.name}`),
+  },
 ];
 
 export const warrantyModule: FeatureModule = {

@@ -1,3 +1,5 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 // The dealer network of the stand-in: records as the real list sends them, before the
 // per-customer fields (`isFavourite`, `lastMaintenanceDate`) and the photo's address.
 
@@ -43,7 +45,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 106.7009,
     photo: 'KAV-HCM-01.svg',
     mapURL: 'https://maps.google.com/?q=10.7769,106.7009',
-    website: 'https://saigon.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/saigon`,
     jsonPhone: [
       { key: 'Bán hàng', value: '028 3822 1111' },
       { key: 'Dịch vụ', value: '028 3822 2222' },
@@ -73,7 +75,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     provinceCode: 48,
     latitude: 16.0718,
     longitude: 108.2208,
-    photo: '',
+    photo: 'KAV-DN-01.svg',
     mapURL: 'https://maps.google.com/?q=16.0718,108.2208',
     jsonPhone: [],
   },
@@ -88,7 +90,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 105.8542,
     photo: 'KAV-HN-01.svg',
     mapURL: 'https://maps.google.com/?q=21.033,105.8542',
-    website: 'https://hoankiem.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/hoankiem`,
     jsonPhone: [
       { key: 'Bán hàng', value: '024 3825 1234' },
       { key: 'Cứu hộ', value: ' 0912  000 111 ' },
@@ -120,7 +122,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 106.6881,
     photo: 'KAV-HP-01.svg',
     mapURL: 'https://maps.google.com/?q=20.8449,106.6881',
-    website: 'https://haiphong.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/haiphong`,
     jsonPhone: [{ key: 'Hotline', value: '0225 3700 999' }],
   },
   {
@@ -132,7 +134,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     provinceName: 'Thành phố Cần Thơ',
     provinceCode: '92',
     // No coordinates and no map link: no distance, no directions.
-    photo: 'KAV-CT-01.svg',
+    photo: '',
     jsonPhone: [{ key: 'Hotline', value: '0292 3812 345' }],
   },
   {
@@ -146,7 +148,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 106.7381,
     photo: 'KAV-HCM-02.svg',
     mapURL: 'https://maps.google.com/?q=10.8022,106.7381',
-    website: 'https://thuduc.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/thuduc`,
     jsonPhone: [{ key: 'Bán hàng', value: '028 3744 5566' }],
   },
   {
@@ -159,7 +161,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 105.7902,
     photo: 'KAV-HN-04.svg',
     mapURL: 'https://maps.google.com/?q=21.0368,105.7902',
-    website: 'https://caugiay.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/caugiay`,
     jsonPhone: [{ key: 'Hotline', value: '024 3767 8899' }],
   },
   {
@@ -174,7 +176,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     latitude: 16.0717,
     longitude: 108.2325,
     mapURL: 'https://maps.google.com/?q=16.0717,108.2325',
-    website: 'https://sontra.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/sontra`,
     jsonPhone: [{ key: 'Dịch vụ', value: '0236 3933 444' }],
   },
   {
@@ -201,7 +203,7 @@ export const SEED_DEALERS: SeedDealer[] = [
     longitude: 106.7113,
     photo: 'KAV-HCM-03.svg',
     mapURL: 'https://maps.google.com/?q=10.8012,106.7113',
-    website: 'https://binhthanh.kavro.vn',
+    website: `${ORIGIN}${SITE_PREFIX}/dai-ly/binhthanh`,
     jsonPhone: [{ key: 'Bán hàng', value: '028 3512 7788' }],
   },
 ];
@@ -250,4 +252,9 @@ export function seedDealers(): DealersState {
       '909888777': { 'KAV-HCM-01': '2026-10-05' },
     },
   };
+}
+
+/** The site's page of every dealer with a web site, by address, with the dealer's name. */
+export function dealerSitePages(dealers: SeedDealer[] = SEED_DEALERS): Record<string, string> {
+  return Object.fromEntries(dealers.filter((d) => d.website).map((d) => [d.website!, d.name]));
 }

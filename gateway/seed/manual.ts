@@ -1,3 +1,5 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 /** The owner's manual of the stand-in's K3 model and the dashboard lights. */
 export const MANUAL_MODEL = 'K3/2024 GT';
 export const NO_MANUAL = 'Chưa có hướng dẫn cho dòng xe này';
@@ -11,21 +13,25 @@ export const MANUAL_PICTURES: Record<
   engine: { width: 1200, height: 800, caption: 'Khoang động cơ', colour: '#2A3A4A' },
   trunk: { width: 900, height: 900, caption: 'Cốp sau', colour: '#2A4A3A' },
   cluster: { width: 4000, height: 3000, caption: 'Bảng đồng hồ', colour: '#4A2A3A' },
-  part: { width: 200, height: 200, caption: 'Chi tiết', colour: '#6A6A6A' },
-  light: { width: 240, height: 240, caption: 'Đèn', colour: '#8A5A00' },
-  lightDetail: { width: 800, height: 400, caption: 'Đèn báo', colour: '#5A3A00' },
 };
+
+/** The sizes and colours of the pictures drawn per item: a part, a light's tile and its explanation. */
+export const ITEM_PICTURES = {
+  part: { width: 200, height: 200, colour: '#6A6A6A' },
+  light: { width: 240, height: 240, colour: '#8A5A00' },
+  lightDetail: { width: 800, height: 400, colour: '#5A3A00' },
+} as const;
 
 const html = (text: string) =>
   `<p style="text-align:justify;">${text}</p><ul><li>Kiểm tra định kỳ theo sổ bảo dưỡng.</li>` +
   `<li>Liên hệ đại lý khi cần hỗ trợ.</li></ul><p><strong>Lưu ý:</strong> xem thêm tại ` +
-  `<a href="https://kavro.vn/huong-dan">kavro.vn</a>.</p>`;
+  `<a href="${ORIGIN}${SITE_PREFIX}/huong-dan">trang hướng dẫn</a>.</p>`;
 
 const detail = (id: number, title: string) => ({
   id,
   title,
   content: html(`${title.trim()}: cách sử dụng và lưu ý an toàn.`),
-  image: 'part',
+  image: `part-${id}`,
 });
 
 /** Pages with picture names in place of addresses; the route turns them into addresses. */
@@ -99,7 +105,23 @@ export const manualPages = [
   },
 ];
 
-const LIGHT_NAMES = [
+/** Each light's own mark on its pictures, in the order of the names. */
+export const LIGHT_GLYPHS = [
+  'OIL',
+  '°C',
+  '+ −',
+  '(!)',
+  'ABS',
+  'SRS',
+  'ENG',
+  'TPMS',
+  'BELT',
+  'DOOR',
+  'FUEL',
+  'ESC',
+];
+
+export const LIGHT_NAMES = [
   'Đèn báo áp suất dầu',
   'Đèn báo nhiệt độ nước làm mát',
   'Đèn báo ắc quy',
@@ -118,10 +140,10 @@ const LIGHT_NAMES = [
 export function signalLights(count = LIGHT_NAMES.length) {
   return Array.from({ length: count }, (_, i) => {
     const title = LIGHT_NAMES[i % LIGHT_NAMES.length] + (i >= LIGHT_NAMES.length ? ` (${i + 1})` : '');
-    const light: Record<string, unknown> = { title, imageBanner: 'light' };
+    const light: Record<string, unknown> = { title, imageBanner: `light-${i}` };
     if (i === 2) return light;
     light.contentDetails = {
-      imageUrl: i === 3 ? '' : 'lightDetail',
+      imageUrl: i === 3 ? '' : `lightDetail-${i}`,
       usesContent: html(`${title} sáng khi hệ thống cần được kiểm tra. Dừng xe an toàn và liên hệ đại lý.`),
     };
     return light;

@@ -1,7 +1,12 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 // The new-car catalogue of the stand-in: cars (not in price order), the filter
 // configuration and the brochures, with the pictures it serves itself.
 
 const M = 1_000_000;
+
+/** A page of the stand-in's site; the answer puts in the stand-in's origin. */
+const site = (path: string) => `${ORIGIN}${SITE_PREFIX}${path}`;
 
 const MODELS = {
   aurora: { id: 1, name: 'Kavro Aurora' },
@@ -76,6 +81,7 @@ export const PICTURES: Record<string, string> = {
   'volta.svg': '#2E7D6B',
   'famila.svg': '#C9A227',
   'cargo.svg': '#6B4F3A',
+  'metro.svg': '#3F6FB0',
   'terra-cabin.svg': '#3D4650',
   'terra-engine.svg': '#5C6670',
   'terra-safety.svg': '#8C1C2B',
@@ -164,9 +170,10 @@ function seedCars(): SeedCar[] {
       size: '4.535 x 1.765 x 1.475',
       image: 'aurora-turbo.svg',
     },
-    // No price.
+    // The dearest; its brochure is refused without a message.
     {
       id: 106,
+      price: 1390 * M,
       model: cargo,
       origin: imported,
       fuel: dau,
@@ -177,7 +184,7 @@ function seedCars(): SeedCar[] {
       size: '5.370 x 1.918 x 1.884',
       image: 'cargo.svg',
     },
-    // No picture.
+    // The cheapest: the first card of the catalogue.
     {
       id: 107,
       price: 459 * M,
@@ -189,7 +196,9 @@ function seedCars(): SeedCar[] {
       seatCapacity: 5,
       engineType: '1.2L Hybrid',
       size: '3.995 x 1.735 x 1.500',
+      image: 'metro.svg',
     },
+    // No picture; a dearer Terra, so only a keyword lists it.
     {
       id: 108,
       price: 1199 * M,
@@ -201,10 +210,24 @@ function seedCars(): SeedCar[] {
       seatCapacity: 7,
       engineType: '2.5L',
       size: '4.825 x 1.855 x 1.835',
-      image: 'terra-25.svg',
     },
   ];
 }
+
+/**
+ * A car without a price, kept out of the catalogue: it would sort first, as 0. A journey
+ * answers the catalogue with it alone.
+ */
+export const UNPRICED_CAR: SeedCar = {
+  id: 109,
+  model: { id: 7, name: 'Kavro Cargo Van' },
+  origin: ORIGINS.imported,
+  fuel: FUELS.dau,
+  bodyStyle: BODY_STYLES.pickup,
+  seatCapacity: 3,
+  engineType: '2.0L Diesel',
+  size: '5.370 x 1.918 x 1.990',
+};
 
 function seedConfig(): Record<string, unknown> {
   return {
@@ -237,8 +260,7 @@ const TERRA_FEATURES = [
   },
   {
     title: 'An toàn toàn diện',
-    description:
-      '<p>Sáu túi khí và phanh khẩn cấp tự động. <a href="https://kavro.vn/terra/an-toan">Chi tiết</a></p>',
+    description: `<p>Sáu túi khí và phanh khẩn cấp tự động. <a href="${site('/xe/terra/an-toan')}">Chi tiết</a></p>`,
     image: 'terra-safety.svg',
   },
 ];
@@ -250,9 +272,9 @@ function seedBrochures(): Record<string, SeedBrochure> {
       title: 'Kavro Terra 2.2 Diesel',
       description: 'Mẫu SUV 7 chỗ cho mọi hành trình.',
       promotionText: 'Ưu đãi 50% lệ phí trước bạ trong tháng này',
-      promotionLink: 'https://kavro.vn/khuyen-mai/terra',
-      link: 'https://kavro.vn/xe/terra',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=terra',
+      promotionLink: site('/khuyen-mai/terra'),
+      link: site('/xe/terra'),
+      urlTestDrive: site('/lai-thu/terra'),
       features: TERRA_FEATURES,
     },
     // No features.
@@ -261,9 +283,9 @@ function seedBrochures(): Record<string, SeedBrochure> {
       title: 'Kavro Aurora 1.5',
       description: 'Sedan hạng C tiết kiệm nhiên liệu.',
       promotionText: 'Tặng gói bảo dưỡng 3 năm',
-      promotionLink: 'https://kavro.vn/khuyen-mai/aurora',
-      link: 'https://kavro.vn/xe/aurora',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=aurora',
+      promotionLink: site('/khuyen-mai/aurora'),
+      link: site('/xe/aurora'),
+      urlTestDrive: site('/lai-thu/aurora'),
     },
     // Empty links.
     '103': {
@@ -284,9 +306,9 @@ function seedBrochures(): Record<string, SeedBrochure> {
       title: 'Kavro Volta EV',
       description: 'SUV thuần điện, quãng đường 450 km.',
       promotionText: '',
-      promotionLink: 'https://kavro.vn/khuyen-mai/volta',
-      link: 'https://kavro.vn/xe/volta',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=volta',
+      promotionLink: site('/khuyen-mai/volta'),
+      link: site('/xe/volta'),
+      urlTestDrive: site('/lai-thu/volta'),
       features: [{ title: 'Sạc nhanh', description: '<p>Sạc 10–80% trong 30 phút.</p>', image: 'volta.svg' }],
     },
     // No model name.
@@ -294,20 +316,21 @@ function seedBrochures(): Record<string, SeedBrochure> {
       title: 'Kavro Aurora 2.0 Turbo',
       description: 'Phiên bản thể thao.',
       promotionText: 'Giá đặc biệt cho khách hàng đặt trước',
-      promotionLink: 'https://kavro.vn/khuyen-mai/aurora-turbo',
-      link: 'https://kavro.vn/xe/aurora-turbo',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=aurora-turbo',
-      features: [{ title: 'Động cơ Turbo', description: '<p>2.0L tăng áp.</p>', image: 'aurora-turbo.svg' }],
+      promotionLink: site('/khuyen-mai/aurora-turbo'),
+      link: site('/xe/aurora-turbo'),
+      urlTestDrive: site('/lai-thu/aurora-turbo'),
+      // A feature without a picture.
+      features: [{ title: 'Động cơ Turbo', description: '<p>2.0L tăng áp.</p>', image: '' }],
     },
     '107': {
       modelName: 'Kavro Metro',
       title: 'Kavro Metro Hybrid',
-      description: 'Hatchback đô thị.',
-      promotionText: '',
-      promotionLink: '',
-      link: 'https://kavro.vn/xe/metro',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=metro',
-      features: [{ title: 'Hybrid', description: '<p>4,2 lít/100 km.</p>', image: '' }],
+      description: 'Hatchback đô thị tiết kiệm nhiên liệu.',
+      promotionText: 'Tặng bảo hiểm thân vỏ năm đầu',
+      promotionLink: site('/khuyen-mai/metro'),
+      link: site('/xe/metro'),
+      urlTestDrive: site('/lai-thu/metro'),
+      features: [{ title: 'Hybrid', description: '<p>4,2 lít/100 km.</p>', image: 'metro.svg' }],
     },
     '108': {
       modelName: 'Kavro Terra',
@@ -315,8 +338,8 @@ function seedBrochures(): Record<string, SeedBrochure> {
       description: 'Phiên bản máy xăng.',
       promotionText: '',
       promotionLink: '',
-      link: 'https://kavro.vn/xe/terra',
-      urlTestDrive: 'https://kavro.vn/lai-thu?xe=terra',
+      link: site('/xe/terra'),
+      urlTestDrive: site('/lai-thu/terra'),
       features: TERRA_FEATURES.slice(1),
     },
   };
@@ -355,4 +378,19 @@ export function generatedCars(count: number): SeedCar[] {
       size: '4.500 x 1.800 x 1.600',
     };
   });
+}
+
+/** The site's page of every brochure link, by address, with what it names. */
+export function brochureSitePages(brochures = seedBrochures()): Record<string, string> {
+  const pages: Record<string, string> = {};
+  for (const b of Object.values(brochures)) {
+    const name = b.modelName ?? b.title;
+    if (b.link) pages[b.link] ??= b.title;
+    if (b.promotionLink) pages[b.promotionLink] ??= b.promotionText || `Khuyến mãi ${name}`;
+    if (b.urlTestDrive) pages[b.urlTestDrive] ??= `Lái thử ${name}`;
+    for (const f of b.features ?? [])
+      for (const [, href] of f.description.matchAll(/href="([^"]+)"/g))
+        if (href.startsWith(ORIGIN)) pages[href] ??= `${name}: ${f.title}`;
+  }
+  return pages;
 }

@@ -1,9 +1,11 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 /** The stand-in's news, by category in the order the app lists them. */
 export type SeedNewsItem = {
   newsId: number;
   title: string;
-  /** A picture of the stand-in ("tone-N"), or none. */
-  picture: string | null;
+  /** The colour of its stand-in picture (0 to 5), which shows its title; none for no picture. */
+  picture: number | null;
   datePublished: string;
   newsUrl: string;
 };
@@ -60,6 +62,10 @@ const NAMES: [string, string][] = [
   ['CN', 'Công nghệ'],
 ];
 
+/** An article's page on the stand-in's site; the answer puts in the stand-in's origin. */
+const newsPage = (code: string, newsId: number) =>
+  `${ORIGIN}${SITE_PREFIX}/tin-tuc/${code.toLowerCase()}-${newsId}`;
+
 function itemsOf(code: string, first: number): SeedNewsItem[] {
   return (TITLES[code] ?? []).map((title, index) => {
     const newsId = first + index;
@@ -68,9 +74,9 @@ function itemsOf(code: string, first: number): SeedNewsItem[] {
       newsId,
       title,
       // One article of the news has no picture; every third one has no web page.
-      picture: code === 'TT' && index === 3 ? null : `tone-${newsId % 6}`,
+      picture: code === 'TT' && index === 3 ? null : newsId % 6,
       datePublished: `${day}/03/2025`,
-      newsUrl: index % 3 === 2 ? '' : `https://www.kavro.vn/tin-tuc/${code.toLowerCase()}-${newsId}`,
+      newsUrl: index % 3 === 2 ? '' : newsPage(code, newsId),
     };
   });
 }
@@ -87,10 +93,16 @@ export function seedNews(): NewsSeed {
     items: Array.from({ length: 200 }, (_, index) => ({
       newsId: 10_000 + index,
       title: `Tin số ${index + 1}`,
-      picture: `tone-${index % 6}`,
+      picture: index % 6,
       datePublished: '01/01/2025',
-      newsUrl: `https://www.kavro.vn/tin-tuc/dai-${index + 1}`,
+      newsUrl: newsPage('dai', 10_000 + index),
     })),
   };
   return { categories, hidden: [large] };
+}
+
+/** The site's page of every article with a page, by path, with its title. */
+export function newsSitePages(seed: NewsSeed = seedNews()): Record<string, string> {
+  const items = [...seed.categories, ...seed.hidden].flatMap((c) => c.items);
+  return Object.fromEntries(items.filter((i) => i.newsUrl).map((i) => [i.newsUrl, i.title]));
 }

@@ -1,3 +1,5 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 /** The stand-in's notifications, per customer and type, newest first. */
 export type SeedNotification = {
   id: number | string;
@@ -18,7 +20,7 @@ export type NotificationsSeed = {
   /** Per customer phone, per type code. */
   byCustomer: Record<string, Record<string, SeedNotification[]>>;
   /** Per customer phone; none for customers without a pop-up. */
-  popups: Record<string, { picture: string; link: string }>;
+  popups: Record<string, { picture: string; link: string; title: string }>;
 };
 
 const MINUTE = 60_000;
@@ -35,8 +37,8 @@ export const MAINTENANCE_HTML =
   '<strong>bảo dưỡng định kỳ 10.000 km</strong>. Quý khách vui lòng đặt lịch để được phục vụ tốt nhất.</p>' +
   '<p>Các hạng mục chính:</p>' +
   '<ul><li>Thay dầu động cơ và lọc dầu</li><li>Kiểm tra hệ thống phanh</li><li>Vệ sinh lọc gió điều hòa</li></ul>' +
-  '<p>Xem <a href="/uu-dai/bao-duong">ưu đãi bảo dưỡng</a>, đặt lịch tại ' +
-  '<a href="https://www.kavro.vn/dat-lich">trang đặt lịch</a> hoặc ' +
+  `<p>Xem <a href="${SITE_PREFIX}/uu-dai/bao-duong">ưu đãi bảo dưỡng</a>, đặt lịch tại ` +
+  `<a href="${ORIGIN}${SITE_PREFIX}/dat-lich">trang đặt lịch</a> hoặc ` +
   '<a href="javascript:alert(document.cookie)">bấm vào đây</a>.</p>';
 
 const SHORT_HTML = (text: string) => `<p style="text-align:justify;">${text}</p>`;
@@ -127,7 +129,11 @@ export function seedNotifications(now: number = Date.now()): NotificationsSeed {
       '987654321': { SERVICE: other, PROMOTION: [], SYSTEM: [] },
     },
     popups: {
-      '912345678': { picture: 'popup', link: 'https://www.kavro.vn/khuyen-mai' },
+      '912345678': {
+        picture: 'popup',
+        link: `${ORIGIN}${SITE_PREFIX}/khuyen-mai`,
+        title: 'Ưu đãi bảo dưỡng tháng này',
+      },
     },
   };
 }

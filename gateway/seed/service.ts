@@ -1,3 +1,5 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 /** Seed of the stand-in's catalogue and service-programme paths. */
 
 export type Category = { code: string; name: string };
@@ -22,20 +24,21 @@ export type ServiceSeed = {
 /** Pictures are stored as paths of the stand-in; answers give them its own origin. */
 export const SERVICE_PICTURES = '/files/service';
 
-const picture = (name: string) => `${SERVICE_PICTURES}/${name}.svg`;
+/** A product's or programme's picture, drawn from its own title. */
+const picture = (kind: 'product' | 'program', id: number) => `${SERVICE_PICTURES}/${kind}-${id}.svg`;
 
 const MAINTENANCE: Product[] = [
   {
     id: 101,
     name: 'Bảo dưỡng định kỳ 10.000 km',
-    thumbnail: picture('bao-duong-10000'),
+    thumbnail: picture('product', 101),
     content:
       'Kiểm tra tổng quát 45 hạng mục, thay dầu động cơ và lọc dầu, kiểm tra hệ thống phanh, lốp và ắc quy.\n\nThời gian thực hiện khoảng 90 phút.',
   },
   {
     id: 102,
     name: 'Bảo dưỡng định kỳ 20.000 km',
-    thumbnail: picture('bao-duong-20000'),
+    thumbnail: picture('product', 102),
     content: 'Các hạng mục của mốc 10.000 km, thêm thay lọc gió điều hoà và vệ sinh kim phun.',
   },
   {
@@ -43,25 +46,25 @@ const MAINTENANCE: Product[] = [
     name: 'Thay dầu nhanh',
     content: 'Thay dầu động cơ chính hãng trong 30 phút, không cần đặt trước.',
   },
-  { id: 104, name: 'Kiểm tra xe trước chuyến đi', thumbnail: picture('kiem-tra'), content: '' },
+  { id: 104, name: 'Kiểm tra xe trước chuyến đi', thumbnail: picture('product', 104), content: '' },
 ];
 
 const REPAIR: Product[] = [
   {
     id: 201,
     name: 'Sơn và đồng',
-    thumbnail: picture('son-dong'),
+    thumbnail: picture('product', 201),
     content: 'Phục hồi thân vỏ và sơn theo tiêu chuẩn của hãng, bảo hành lớp sơn 12 tháng.',
   },
   { id: 202, name: 'Sửa chữa điều hoà', content: 'Kiểm tra, nạp gas và sửa chữa hệ thống điều hoà.' },
-  { id: 203, name: 'Cứu hộ 24/7', thumbnail: picture('cuu-ho'), content: 'Đang cập nhật.' },
+  { id: 203, name: 'Cứu hộ 24/7', thumbnail: picture('product', 203), content: 'Đang cập nhật.' },
 ];
 
 const ACCESSORIES: Product[] = [
   {
     id: 301,
     name: 'Phim cách nhiệt',
-    thumbnail: picture('phim-cach-nhiet'),
+    thumbnail: picture('product', 301),
     content: 'Phim cách nhiệt chính hãng, chống tia UV 99%.',
   },
   { id: 302, name: 'Thảm lót sàn', content: 'Thảm lót sàn theo kích thước từng dòng xe.' },
@@ -70,12 +73,13 @@ const ACCESSORIES: Product[] = [
 function programItems(code: string, count: number, title: string): ProgramItem[] {
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
+    const id = Number(`${code.replace(/\D/g, '')}${String(n).padStart(3, '0')}`);
     const item: ProgramItem = {
-      id: Number(`${code.replace(/\D/g, '')}${String(n).padStart(3, '0')}`),
+      id,
       name: `${title} ${n}`,
-      thumbnail: picture(`chuong-trinh-${(n % 4) + 1}`),
+      thumbnail: picture('program', id),
       content: `Ưu đãi ${n}: giảm ${5 + (n % 5) * 5}% cho khách hàng đặt lịch trước.`,
-      url: `https://kavro.example/chuong-trinh/${code.toLowerCase()}-${n}`,
+      url: `${ORIGIN}${SITE_PREFIX}/chuong-trinh/${code.toLowerCase()}-${n}`,
     };
     return item;
   });
@@ -108,4 +112,12 @@ export function seedService(): ServiceSeed {
       KM03: [],
     },
   };
+}
+
+/** The site's page of every programme with a link, by address, with its title. */
+export function serviceSitePages(seed: ServiceSeed = seedService()): Record<string, string> {
+  const items = Object.values(seed.programItems).flat();
+  return Object.fromEntries(
+    items.filter((i) => i.url).map((i) => [i.url!, i.name ?? 'Chương trình dịch vụ']),
+  );
 }
