@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_DEALERS } from '@/gateway/seed/dealers';
 import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
-import { alertCard, closeDialog, mainTabs, openedUrls, recordOpened, refusePopUp, signIn } from './steps';
+import {
+  alertCard,
+  closeDialog,
+  mainTabs,
+  openedUrls,
+  recordOpened,
+  refusePopUp,
+  signIn,
+  siteLink,
+} from './steps';
 
 const HOAN_KIEM = { latitude: 21.0285, longitude: 105.8542 };
 const FAVOURITE = '/organizations/api/app/favourite-dealer';
@@ -171,7 +181,8 @@ test.describe('dealer network with the position granted', () => {
     const detail = page.getByTestId('dealer-detail-screen');
     await expect(detail.getByTestId('header-basic')).toContainText('Kavro Hoàn Kiếm');
     await expect(detail.getByTestId('dealer-detail-address')).toContainText('0 km');
-    await expect(detail.getByTestId('dealer-detail-website')).toHaveText('https://hoankiem.kavro.vn');
+    const site = SEED_DEALERS.find((d) => d.code === 'KAV-HN-01')!.website!;
+    await expect(detail.getByTestId('dealer-detail-website')).toHaveText(siteLink(site));
     await detail.getByTestId('dealer-detail-directions').click();
     await detail.getByTestId('header-back').click();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedNews } from '@/gateway/seed/news';
 import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -10,11 +11,13 @@ import {
   recordOpened,
   scrollListToEnd,
   signIn,
+  siteLink,
   signInByCode,
   signOut,
 } from './steps';
 
 const PAGE = '/news/api/app/list-news-by-category';
+const FIRST_NEWS = siteLink(seedNews().categories[0].items[0].newsUrl);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -115,7 +118,7 @@ test.describe('home', () => {
 
     await page.getByTestId('home-news-100').scrollIntoViewIfNeeded();
     await page.getByTestId('home-news-100').click();
-    await expect.poll(() => openedUrls(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
+    await expect.poll(() => openedUrls(page)).toEqual([FIRST_NEWS]);
 
     // The last category is reached by scrolling the strip.
     const last = page.getByTestId('home-category-CN');
@@ -126,9 +129,7 @@ test.describe('home', () => {
     await page.getByTestId('home-news-901').click({ force: true });
     await page.getByTestId('home-news-902').click({ force: true });
     await page.getByTestId('home-news-903').click();
-    await expect
-      .poll(() => openedUrls(page))
-      .toEqual(['https://www.kavro.vn/tin-tuc/tt-100', 'https://www.kavro.vn/cn']);
+    await expect.poll(() => openedUrls(page)).toEqual([FIRST_NEWS, 'https://www.kavro.vn/cn']);
   });
 
   test('after signing out, the next customer sees nothing of the first', async ({ page }) => {

@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { seedNewCars, UNPRICED_CAR } from '@/gateway/seed/newcars';
 import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
-import { openedUrls, recordOpened, refusePopUp, signIn } from './steps';
+import { openedUrls, recordOpened, refusePopUp, signIn, siteLink } from './steps';
 
 const CARS = '/vehicles/api/webkavro/get-cars';
 const FILTERS = '/vehicles/api/webkavro/list-config-filter';
 const DETAIL = '/vehicles/api/webkavro/get-cardetail/';
 
-async function openCatalogue(page: Page, gateway: GatewayControl) {
+async function openCatalogue(page: Page, gateway: GatewayControl, shown = 101) {
   await refusePopUp(gateway);
   await signIn(page);
   await page.getByTestId('tab-Xe mới').click();
-  await expect(page.getByTestId('new-car-101')).toBeVisible();
+  await expect(page.getByTestId(`new-car-${shown}`)).toBeVisible();
 }
+
+/** The whole catalogue in the all tab: one card per model, cheapest first. */
+const ALL = [107, 102, 103, 104, 101, 106];
 
 const screenOf = (page: Page) => page.getByTestId('new-cars-screen');
 
@@ -44,8 +48,8 @@ test.describe('new cars', () => {
     gateway,
   }) => {
     await openCatalogue(page, gateway);
-    await expect.poll(() => shownCars(page)).toEqual([106, 107, 102, 103, 104, 101]);
-    await expect(page.getByTestId('new-car-price-106')).toHaveText('Giá chỉ từ: 0\u00A0VNĐ');
+    await expect.poll(() => shownCars(page)).toEqual(ALL);
+    await expect(page.getByTestId('new-car-price-107')).toHaveText('Giá chỉ từ: 459.000.000\u00A0VNĐ');
     await expect(page.getByTestId('new-car-104')).toContainText('7 chỗ');
     await auditScreen(page, 'new cars');
     expect(await gateway.log(CARS)).toHaveLength(1);
@@ -56,6 +60,12 @@ test.describe('new cars', () => {
     await expect(page.getByTestId('new-car-101')).toBeVisible();
     expect(await gateway.log(CARS)).toHaveLength(1);
     expect(await gateway.log(FILTERS)).toHaveLength(1);
+  });
+
+  test('a car without a price shows a price of 0', async ({ page, gateway }) => {
+    await gateway.fault({ path: CARS, body: { result: true, data: { data: [UNPRICED_CAR] } } });
+    await openCatalogue(page, gateway, UNPRICED_CAR.id);
+    await expect(page.getByTestId(`new-car-price-${UNPRICED_CAR.id}`)).toHaveText('Giá chỉ từ: 0\u00A0VNĐ');
   });
 
   test('a body-style tab narrows; a keyword shows the result tab; clearing it brings the tab back', async ({
@@ -103,7 +113,7 @@ test.describe('new cars', () => {
     await page.getByTestId('filters-apply').click();
 
     await expect(tab(page, 'result')).toHaveText('Kết quả (2)');
-    await expect.poll(() => shownCars(page)).toEqual([106, 103]);
+    await expect.poll(() => shownCars(page)).toEqual([103, 106]);
     await expect(page.getByTestId('icon-filters-active')).toBeVisible();
 
     await page.getByTestId('app-search-bar-filters').click();
@@ -120,13 +130,13 @@ test.describe('new cars', () => {
     await expectChosen(page, 2, 1, false);
     // Back drops the working copy.
     await page.getByTestId('new-cars-filters').getByTestId('header-back').click();
-    await expect.poll(() => shownCars(page)).toEqual([106, 103]);
+    await expect.poll(() => shownCars(page)).toEqual([103, 106]);
 
     await page.getByTestId('app-search-bar-filters').click();
     await page.getByTestId('filters-reset').click();
     await page.getByTestId('filters-apply').click();
     await expect(tab(page, 'result')).toHaveCount(0);
-    await expect.poll(() => shownCars(page)).toEqual([106, 107, 102, 103, 104, 101]);
+    await expect.poll(() => shownCars(page)).toEqual(ALL);
     await expect(page.getByTestId('icon-filters')).toBeVisible();
   });
 
@@ -149,14 +159,11 @@ test.describe('new cars', () => {
     await detail.getByTestId('brochure-test-drive').click();
     await detail.getByText('Xem bảng giá').click();
     await detail.getByText('Chi tiết', { exact: true }).click();
+    const terra = seedNewCars().brochures['101'];
+    const safety = /href="([^"]+)">Chi tiết/.exec(terra.features![2].description)![1];
     await expect
       .poll(() => openedUrls(page))
-      .toEqual([
-        'https://kavro.vn/khuyen-mai/terra',
-        'https://kavro.vn/xe/terra',
-        'https://kavro.vn/lai-thu?xe=terra',
-        'https://kavro.vn/terra/an-toan',
-      ]);
+      .toEqual([terra.promotionLink, terra.link, terra.urlTestDrive, safety].map(siteLink));
 
     await detail.getByTestId('header-back').click();
     await expect(screenOf(page)).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedNews } from '@/gateway/seed/news';
 import { auditScreen } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -11,10 +12,12 @@ import {
   recordOpened,
   scrollListToEnd,
   signIn,
+  siteLink,
 } from './steps';
 
 const CATEGORIES = '/news/api/app/list-news-category-code';
 const PAGE = '/news/api/app/list-news-by-category';
+const FIRST_NEWS = siteLink(seedNews().categories[0].items[0].newsUrl);
 
 /** Waits until Home's start-up requests have answered (its news page 1 is drawn) and closes the notice. */
 async function homeSettled(page: Page) {
@@ -62,7 +65,7 @@ test.describe('news tab', () => {
     ).toHaveLength(1);
 
     await page.getByTestId('news-card-100').click();
-    expect(await openedUrls(page)).toEqual(['https://www.kavro.vn/tin-tuc/tt-100']);
+    expect(await openedUrls(page)).toEqual([FIRST_NEWS]);
   });
 
   test('a refused category list shows the failure and goes back to Home, as the backdrop does', async ({

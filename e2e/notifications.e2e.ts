@@ -247,7 +247,7 @@ test.describe('notifications', () => {
     expect(await gateway.log(LIST)).toHaveLength(0);
   });
 
-  test('in the detail an https link opens and a javascript: link does nothing', async ({ page }) => {
+  test('in the detail a web link opens and a javascript: link does nothing', async ({ page, gateway }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -265,11 +265,6 @@ test.describe('notifications', () => {
     });
     await page.reload();
     const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    await page
-      .context()
-      .route('https://www.kavro.vn/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }),
-      );
     await signInHome(page);
     await openCentre(page);
     await row(page, 1023).click();
@@ -281,8 +276,12 @@ test.describe('notifications', () => {
 
     const popup = page.waitForEvent('popup');
     await page.getByText('trang đặt lịch', { exact: true }).click();
-    expect((await popup).url()).toBe('https://www.kavro.vn/dat-lich');
-    expect(await opened()).toEqual(['https://www.kavro.vn/dat-lich']);
+    // A page of the stand-in's own site.
+    const booking = `${gateway.url}/site/dat-lich`;
+    const tab = await popup;
+    expect(tab.url()).toBe(booking);
+    await expect(tab.locator('h1')).toHaveText('Đặt lịch dịch vụ');
+    expect(await opened()).toEqual([booking]);
     expect(dialogs).toEqual([]);
     await expect(page.getByTestId('notification-detail-screen')).toBeVisible();
   });

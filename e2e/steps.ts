@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ORIGIN } from '@/gateway/siteLinks';
 import { expect, type GatewayControl } from './fixtures';
 
 // Seed customer of the stand-in with a password; the stand-in's one-time code is always 1234.
@@ -165,9 +166,13 @@ export async function signInByCode(page: Page, password: string, phone = NO_PASS
   await expect(mainTabs(page)).toBeVisible();
 }
 
-/** The centre tab, then the open car's service hub, waiting for the hub's row `row`. */
-export async function openServiceHub(page: Page, row: string) {
+/** A seed link as the stand-in answers it: under its own address. */
+export const siteLink = (link: string) => link.split(ORIGIN).join(process.env.KAVRO_GATEWAY_URL ?? '');
+
+/** The centre tab, then the service hub of the car at `car`, waiting for the hub's row `row`. */
+export async function openServiceHub(page: Page, row: string, car = 0) {
   await page.getByTestId('tab-center').click();
+  if (car > 0) await swipeCarouselTo(page, car);
   await page.getByTestId('my-cars-tile-hub').click();
   await expect(page.getByTestId(`hub-row-${row}`)).toBeVisible();
 }

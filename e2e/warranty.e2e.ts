@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { seedCars } from '@/gateway/seed/cars';
+import { seedService } from '@/gateway/seed/service';
+import { seedWarranty } from '@/gateway/seed/warranty';
 import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
 import {
@@ -9,9 +12,11 @@ import {
   loggedQueries,
   openedUrls,
   openServiceHub,
+  KNOWN,
   recordOpened,
   refusePopUp,
   signIn,
+  siteLink,
 } from './steps';
 
 const TYPES = '/warranty/api/app/list-warranty-policy-type-code';
@@ -28,15 +33,15 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Signs in with Home's notice kept away, and opens the first car's service hub. */
-async function openHub(page: Page, gateway: GatewayControl) {
+/** Signs in with Home's notice kept away, and opens the service hub of the car at `car`. */
+async function openHub(page: Page, gateway: GatewayControl, car = 0) {
   await refusePopUp(gateway);
   await signIn(page);
-  await openServiceHub(page, 'WARRANTY');
+  await openServiceHub(page, 'WARRANTY', car);
 }
 
-async function openWarranty(page: Page, gateway: GatewayControl) {
-  await openHub(page, gateway);
+async function openWarranty(page: Page, gateway: GatewayControl, car = 0) {
+  await openHub(page, gateway, car);
   await page.getByTestId('hub-row-WARRANTY').click();
   await expect(page.getByTestId('warranty-menu-screen')).toBeVisible();
 }
@@ -57,7 +62,10 @@ async function scrollUntilAttached(page: Page, list: Locator, testId: string) {
 
 test.describe('warranty', () => {
   test("the information of the open car shows each row's first value as sent", async ({ page, gateway }) => {
-    await openWarranty(page, gateway);
+    // The second car's record lacks the plate and the engine number and dates by a time stamp.
+    const car = seedCars()[KNOWN][1];
+    const record = seedWarranty().infoByVin[car.vin]!;
+    await openWarranty(page, gateway, 1);
     const rows = page.locator('[data-testid^="warranty-row-"]');
     await expect(rows).toHaveCount(4);
     await expect(rows.first()).toHaveText('Thông tin và thời gian bảo hành');
@@ -67,15 +75,16 @@ test.describe('warranty', () => {
     await page.getByTestId('warranty-row-1').click();
     await expect(page.getByTestId('warranty-info-screen')).toBeVisible();
     const value = (key: string) => page.getByTestId(`warranty-info-${key}-info`);
-    await expect(value('modelName')).toHaveText('Kavro K3 GT');
+    await expect(value('modelName')).toHaveText(car.modelName);
     await expect(value('modelColor')).toHaveText('');
     // Not in the record: the plate of the car the menu was opened for.
-    await expect(value('licensePlate')).toHaveText('30A-123.45');
-    await expect(value('frameNumber')).toHaveText('RLKAVK3GT24000001');
+    expect(record.licensePlate).toBeUndefined();
+    await expect(value('licensePlate')).toHaveText(car.licensePlate);
+    await expect(value('frameNumber')).toHaveText(car.vin);
     await expect(value('engineNumber')).toHaveText('-');
-    await expect(value('warrantyRegistrationDate')).toHaveText('2024-03-15T08:30:00.000Z');
-    await expect(value('dealerName')).toHaveText('Kavro Phạm Văn Đồng');
-    expect(await loggedQueries(gateway, INFO)).toEqual([{ vin: 'KVRK3GT2024000001' }]);
+    await expect(value('warrantyRegistrationDate')).toHaveText(record.warrantyRegistrationDate!);
+    await expect(value('dealerName')).toHaveText(record.dealerName!);
+    expect(await loggedQueries(gateway, INFO)).toEqual([{ vin: car.vin }]);
     await shot(page, 'warranty-info');
     await auditScreen(page, 'warranty information');
   });
@@ -232,7 +241,8 @@ test.describe('catalogue and programmes', () => {
     });
     await page.getByTestId('promotion-item-1002').click();
     await page.getByTestId('promotion-item-1001').click();
-    await expect.poll(() => openedUrls(page)).toEqual(['https://kavro.example/chuong-trinh/km01-1']);
+    const first = seedService().programItems.KM01[0];
+    await expect.poll(() => openedUrls(page)).toEqual([siteLink(first.url!)]);
     // The answer to page 3 said no more follow: no 4th was asked, however far the list went.
     expect(await loggedQueries(gateway, PROGRAM_ITEMS)).toEqual(
       [1, 2, 3].map((n) => ({ serviceCode: 'KM01', pageIndex: String(n), pageSize: '20' })),

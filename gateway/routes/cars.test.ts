@@ -20,11 +20,9 @@ describe('cars of the customer', () => {
       'KVRCAR2023000003',
     ]);
     const [full, second, third] = body.data;
-    expect(full).toMatchObject({ modelCode: 'K3/2024 GT', nearestMaintenanceKm: 0 });
-    expect(second).toMatchObject({ warrantyRegistrationDate: '' });
-    expect(second).not.toHaveProperty('nearestMaintenanceKm');
+    expect(full).toMatchObject({ modelCode: 'K3/2024 GT', nearestMaintenanceKm: 10000 });
+    expect(second).toMatchObject({ warrantyRegistrationDate: '', nearestMaintenanceKm: 0 });
     expect(third).not.toHaveProperty('modelId');
-    expect(third).not.toHaveProperty('vehicleImage');
     expect(full.vehicleImage).toMatch(new RegExp(`^${origin()}/files/cars/[a-z0-9-]+\\.svg$`));
 
     const picture = await send(full.vehicleImage);

@@ -11,6 +11,7 @@ const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
 const PAINT: Record<CarPhoto, [string, string]> = {
   'k3-red': ['#910A2D', '#3A0613'],
   'k3-white': ['#E8E8E8', '#8C8C8C'],
+  'carnival-grey': ['#6E7378', '#2C2F33'],
   'sorento-blue': ['#1F4E8C', '#0C2240'],
 };
 

@@ -50,7 +50,7 @@ describe('warranty paths', () => {
 
   it("answers a policy with its picture under the stand-in's origin, and refuses one with no message", async () => {
     const { body } = await get(WARRANTY_PATHS.policyDetail, { id: '1001' });
-    expect(body.data.thumbnail).toBe(`${origin()}/files/warranty/policy-general.svg`);
+    expect(body.data.thumbnail).toBe(`${origin()}/files/warranty/policy-1001.svg`);
     expect(body.data.content).toContain(' style="text-align:justify;"');
     const picture = await send(body.data.thumbnail);
     expect(picture.status).toBe(200);
@@ -72,10 +72,11 @@ describe('warranty paths', () => {
         get(WARRANTY_PATHS.info, { vin }),
       ),
     );
-    expect(first.body.data).not.toHaveProperty('licensePlate');
-    expect(first.body.data.modelColor).toBe('');
-    expect(first.body.data.warrantyRegistrationDate).toMatch(/T\d\d:\d\d/);
-    expect(second.body.data).toMatchObject({ licensePlate: '30G-678.90', dealerName: 'Kavro Giải Phóng' });
+    // The first car's record is whole, its frame number the car's vin; the second lacks parts.
+    expect(first.body.data).toMatchObject({ licensePlate: '30A-123.45', frameNumber: 'KVRK3GT2024000001' });
+    expect(second.body.data).not.toHaveProperty('licensePlate');
+    expect(second.body.data.modelColor).toBe('');
+    expect(second.body.data.warrantyRegistrationDate).toMatch(/T\d\d:\d\d/);
     expect(third.body).toMatchObject({ result: true, data: null });
 
     // Another customer's car, none, and a name of the object prototype.

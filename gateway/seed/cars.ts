@@ -14,7 +14,7 @@ export type SeedCar = {
 /** The customer with one car (signs in with "Kavro@2024"). */
 const ONE_CAR_PHONE = '909888777';
 
-export const CAR_PHOTOS = ['k3-red', 'k3-white', 'sorento-blue'] as const;
+export const CAR_PHOTOS = ['k3-red', 'k3-white', 'carnival-grey', 'sorento-blue'] as const;
 export type CarPhoto = (typeof CAR_PHOTOS)[number];
 
 export function seedCars(): Record<string, SeedCar[]> {
@@ -28,7 +28,7 @@ export function seedCars(): Record<string, SeedCar[]> {
         vin: 'KVRK3GT2024000001',
         photo: 'k3-red',
         warrantyRegistrationDate: '15/03/2024',
-        nearestMaintenanceKm: 0,
+        nearestMaintenanceKm: 10000,
         lastMaintenanceDate: '20/09/2024',
       },
       {
@@ -38,13 +38,16 @@ export function seedCars(): Record<string, SeedCar[]> {
         licensePlate: '30G-678.90',
         vin: 'KVRK3GT2024000002',
         photo: 'k3-white',
+        // No registration date yet, and the next service at 0 km.
         warrantyRegistrationDate: '',
+        nearestMaintenanceKm: 0,
       },
       {
         modelName: 'Kavro Carnival Signature 2.2D 8 chỗ bản cao cấp nhất',
         modelCode: 'CARNIVAL 2023',
         licensePlate: '29B-111.22',
         vin: 'KVRCAR2023000003',
+        photo: 'carnival-grey',
         warrantyRegistrationDate: '02/01/2023',
         nearestMaintenanceKm: 45210,
         lastMaintenanceDate: '11/11/2025',

@@ -1,3 +1,5 @@
+import { ORIGIN, SITE_PREFIX } from '../siteLinks';
+
 /** Seed of the stand-in's warranty paths: policy types, their policies, and per-car warranty records. */
 
 export type PolicyType = { code: string; name: string };
@@ -42,8 +44,8 @@ function longContent(): string {
     '<p><strong>Điều kiện bảo hành chung</strong></p>' +
     paragraphs +
     '<ul><li>Xe còn trong thời hạn bảo hành</li><li>Có sổ bảo hành hợp lệ</li><li>Bảo dưỡng đúng định kỳ</li></ul>' +
-    '<p>Xem thêm tại <a href="https://kavro.example/bao-hanh">trang bảo hành</a> hoặc ' +
-    '<a href="/news-and-events/bao-hanh">tin tức bảo hành</a>.</p>' +
+    `<p>Xem thêm tại <a href="${ORIGIN}${SITE_PREFIX}/bao-hanh">trang bảo hành</a> hoặc ` +
+    `<a href="${SITE_PREFIX}/tin-tuc/bao-hanh">tin tức bảo hành</a>.</p>` +
     '</div>'
   );
 }
@@ -56,7 +58,7 @@ export function seedWarranty(): WarrantySeed {
     {
       id: 1001,
       title: 'Điều kiện bảo hành chung',
-      thumbnail: `${WARRANTY_PICTURES}/policy-general.svg`,
+      thumbnail: `${WARRANTY_PICTURES}/policy-1001.svg`,
       content: longContent(),
     },
     {
@@ -89,7 +91,7 @@ export function seedWarranty(): WarrantySeed {
         {
           id: 2001,
           title: 'Bảo hành pin cao áp',
-          thumbnail: `${WARRANTY_PICTURES}/policy-battery.svg`,
+          thumbnail: `${WARRANTY_PICTURES}/policy-2001.svg`,
           content:
             '<p>Pin cao áp được bảo hành <strong>8 năm</strong> hoặc 160.000 km.</p>' +
             '<ul><li>Dung lượng pin dưới 70%</li><li>Lỗi hệ thống quản lý pin</li></ul>',
@@ -109,18 +111,20 @@ export function seedWarranty(): WarrantySeed {
     infoByVin: {
       KVRK3GT2024000001: {
         modelName: 'Kavro K3 GT',
-        modelColor: '',
-        frameNumber: 'RLKAVK3GT24000001',
-        warrantyRegistrationDate: '2024-03-15T08:30:00.000Z',
+        modelColor: 'Đỏ',
+        licensePlate: '30A-123.45',
+        frameNumber: 'KVRK3GT2024000001',
+        engineNumber: 'G4FG-PV101',
+        warrantyRegistrationDate: '15/03/2024',
         dealerName: 'Kavro Phạm Văn Đồng',
       },
+      // The record as the server may send it: no plate, no engine number, an empty colour and
+      // the registration as a full time stamp.
       KVRK3GT2024000002: {
         modelName: 'Kavro K3 GT',
-        modelColor: 'Trắng ngọc trai',
-        licensePlate: '30G-678.90',
-        frameNumber: 'RLKAVK3GT24000002',
-        engineNumber: 'G4FG-PV202',
-        warrantyRegistrationDate: '15/08/2024',
+        modelColor: '',
+        frameNumber: 'KVRK3GT2024000002',
+        warrantyRegistrationDate: '2024-08-15T08:30:00.000Z',
         dealerName: 'Kavro Giải Phóng',
       },
       KVRCAR2023000003: null,
@@ -128,7 +132,7 @@ export function seedWarranty(): WarrantySeed {
         modelName: 'Kavro Sorento',
         modelColor: 'Xanh đại dương',
         licensePlate: '51K-246.80',
-        frameNumber: 'RLKAVSOR25000004',
+        frameNumber: 'KVRSOR2025000004',
         engineNumber: 'D4HB-SR004',
         warrantyRegistrationDate: '05/06/2025',
         dealerName: 'Kavro Thủ Đức',
