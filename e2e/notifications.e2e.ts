@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ORIGIN } from '@/gateway/siteLinks';
 import { auditScreen } from './a11y';
 import { expect, readSnapshot, test, type GatewayControl } from './fixtures';
 import {
@@ -11,6 +12,7 @@ import {
   quietWindow,
   signIn,
   signInByCode,
+  siteLink,
   signOut,
 } from './steps';
 
@@ -247,7 +249,7 @@ test.describe('notifications', () => {
     expect(await gateway.log(LIST)).toHaveLength(0);
   });
 
-  test('in the detail a web link opens and a javascript: link does nothing', async ({ page, gateway }) => {
+  test('in the detail a web link opens and a javascript: link does nothing', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -277,7 +279,7 @@ test.describe('notifications', () => {
     const popup = page.waitForEvent('popup');
     await page.getByText('trang đặt lịch', { exact: true }).click();
     // A page of the stand-in's own site.
-    const booking = `${gateway.url}/site/dat-lich`;
+    const booking = siteLink(`${ORIGIN}/site/dat-lich`);
     const tab = await popup;
     expect(tab.url()).toBe(booking);
     await expect(tab.locator('h1')).toHaveText('Đặt lịch dịch vụ');

@@ -166,8 +166,9 @@ export async function signInByCode(page: Page, password: string, phone = NO_PASS
   await expect(mainTabs(page)).toBeVisible();
 }
 
-/** A seed link as the stand-in answers it: under its own address. */
-export const siteLink = (link: string) => link.split(ORIGIN).join(process.env.KAVRO_GATEWAY_URL ?? '');
+/** A seed link as the stand-in answers it: under the address the app reaches it at. */
+export const siteLink = (link: string) =>
+  link.split(ORIGIN).join(new URL(process.env.KAVRO_E2E_GATEWAY ?? 'http://invalid').origin);
 
 /** The centre tab, then the service hub of the car at `car`, waiting for the hub's row `row`. */
 export async function openServiceHub(page: Page, row: string, car = 0) {
