@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { resetToSignIn } from '@/features/auth';
 import { NotificationManager } from '@/features/notifications';
 import Alert from '@/src/components/Alert/Alert';
+import { linking, onRootStateChange } from './browserHistory';
 import { KavroAlertV3, navigationRef } from './NavigationService';
 import { rootRoutes } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -14,7 +15,13 @@ const Stack = createNativeStackNavigator();
 
 export default function ApplicationNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      // The browser keeps an address per screen and its Back walks the stack; the phones have neither.
+      linking={linking}
+      onStateChange={onRootStateChange}
+    >
       <StatusBar style="light" />
       <Alert ref={KavroAlertV3} />
       <Stack.Navigator

@@ -1,11 +1,13 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { createRef } from 'react';
 
 import type { AlertHandle } from '@/src/components/Alert/types';
+import { unwindHistory } from './browserHistory';
+import { navigationRef } from './navigationRef';
 import { ScreenName, type RootStackParamList } from './ScreenName';
 import { isTabCaption, type TabCaption } from './tabCaptions';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 /** The one global dialog; empty until ApplicationNavigator mounts it. */
 export const KavroAlertV3 = createRef<AlertHandle>() as { current: AlertHandle | null };
@@ -50,14 +52,20 @@ export function goback(): void {
   navigationRef.goBack();
 }
 
-export function navigateAndSimpleReset(name: RouteName, index = 0): void {
+/** Resets the stack; in the browser the reset takes the place of the stack's first history entry. */
+function resetStack(action: ReturnType<typeof CommonActions.reset>): void {
   if (!ready()) return;
-  navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
+  const unwinding = unwindHistory();
+  if (unwinding) void unwinding.then(() => navigationRef.dispatch(action));
+  else navigationRef.dispatch(action);
+}
+
+export function navigateAndSimpleReset(name: RouteName, index = 0): void {
+  resetStack(CommonActions.reset({ index, routes: [{ name }] }));
 }
 
 export function navigateAndSimpleResetWithParams({ name, index, params }: RouteWithParams): void {
-  if (!ready()) return;
-  navigationRef.dispatch(
+  resetStack(
     CommonActions.reset({ index: index ?? 0, routes: [{ name, params: params as object | undefined }] }),
   );
 }
