@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { auditScreen } from './a11y';
 import { expect, test, type GatewayControl } from './fixtures';
-import { alertCard, closeDialog, openMyCars, refusePopUp, signIn, signOut } from './steps';
+import { alertCard, closeDialog, mainTabs, openMyCars, refusePopUp, signIn, signOut } from './steps';
 
 const SUBMIT = '/documents/api/app/submit-survey';
 
@@ -96,9 +96,13 @@ test.describe('surveys', () => {
   }) => {
     await openSurveys(page, gateway);
     await expect(page.getByTestId('survey-row-1')).toBeVisible();
-    // A reload lands on the tabs, still signed in; then sign out.
+    // A reload reopens the list, still signed in; back on the tabs, sign out.
     await page.reload();
+    await expect(page.getByTestId('survey-row-1')).toBeVisible();
+    await page.goBack();
+    await expect(mainTabs(page)).toBeVisible();
     await signOut(page);
+    const asked = (await gateway.log('/documents/api/app/survey')).length;
 
     // The stand-in offers the one-car customer no survey.
     await signIn(page, '909888777');
@@ -106,7 +110,7 @@ test.describe('surveys', () => {
     await page.getByTestId('my-cars-tile-hub').click();
     await page.getByTestId('hub-row-SURVEY').click();
     await expect(page.getByTestId('survey-list-screen')).toBeVisible();
-    await expect.poll(async () => (await gateway.log('/documents/api/app/survey')).length).toBe(2);
+    await expect.poll(async () => (await gateway.log('/documents/api/app/survey')).length).toBe(asked + 1);
     await expect(page.locator('[data-testid^="survey-row-"]')).toHaveCount(0);
     await expect(page.getByText('Khảo sát mức độ hài lòng sau dịch vụ')).toHaveCount(0);
   });

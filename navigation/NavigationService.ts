@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createRef } from 'react';
 
 import type { AlertHandle } from '@/src/components/Alert/types';
-import { unwindHistory } from './browserHistory';
+import { markReset } from './browserHistory';
 import { navigationRef } from './navigationRef';
 import { ScreenName, type RootStackParamList } from './ScreenName';
 import { isTabCaption, type TabCaption } from './tabCaptions';
@@ -52,12 +52,11 @@ export function goback(): void {
   navigationRef.goBack();
 }
 
-/** Resets the stack; in the browser the reset takes the place of the stack's first history entry. */
+/** Resets the stack; in the browser, Back never returns to the entries the reset left behind. */
 function resetStack(action: ReturnType<typeof CommonActions.reset>): void {
   if (!ready()) return;
-  const unwinding = unwindHistory();
-  if (unwinding) void unwinding.then(() => navigationRef.dispatch(action));
-  else navigationRef.dispatch(action);
+  markReset();
+  navigationRef.dispatch(action);
 }
 
 export function navigateAndSimpleReset(name: RouteName, index = 0): void {

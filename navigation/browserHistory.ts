@@ -6,9 +6,7 @@ import type { RootStackParamList } from './ScreenName';
 
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
-/** Nothing to unwind without a browser history: the reset goes at once. */
-export function unwindHistory(): Promise<void> | null {
-  return null;
-}
+/** Without a browser history a reset leaves no entries behind. */
+export function markReset(): void {}
 
 export const onRootStateChange: (() => void) | undefined = undefined;

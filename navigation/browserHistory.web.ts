@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  getPathFromState,
-  StackActions,
-  type LinkingOptions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { linkingScreens, reopenedBy } from './addresses';
 import { navigationRef } from './navigationRef';
@@ -14,22 +8,6 @@ import { ScreenName, type RootStackParamList } from './ScreenName';
 let launchPath: string | null =
   typeof window === 'undefined' ? null : window.location.pathname + window.location.search;
 let started = false;
-
-/** Runs `act`, then waits for the history move it starts and one more turn for its entry to settle. */
-function afterHistoryMove(act: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      window.removeEventListener('popstate', done);
-      clearTimeout(timer);
-      setTimeout(resolve, 0);
-    };
-    window.addEventListener('popstate', done);
-    // Should the browser not move (a history it does not keep), go on rather than hang.
-    timer = setTimeout(done, 1500);
-    act();
-  });
-}
 
 /** Waits for the next navigation state and one more turn, so the linking has written its entry. */
 function afterNextState(act: () => void): Promise<void> {
@@ -42,27 +20,71 @@ function afterNextState(act: () => void): Promise<void> {
   });
 }
 
-/**
- * Walks the history back to the first entry of the stack (and of the tabs), so that a reset
- * after it replaces that entry: Back never returns to the screens the reset left behind.
- * Null when there is nothing to walk back, so the reset goes at once.
- */
-export function unwindHistory(): Promise<void> | null {
-  const root = navigationRef.getRootState();
-  const tabsOf = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  const tabs = tabsOf();
-  if (!root || (root.index === 0 && !(tabs?.type === 'tab' && tabs.index > 0))) return null;
-  return (async () => {
-    if (root.index > 0) {
-      await afterHistoryMove(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key }));
-    }
-    const left = tabsOf();
-    if (left?.type === 'tab' && left.index > 0) {
-      await afterHistoryMove(() =>
-        navigationRef.dispatch({ ...CommonActions.navigate(left.routeNames[0]), target: left.key }),
-      );
-    }
-  })();
+// Each reset begins a new run of history entries: the entry it replaces, and those after it.
+// Entries of an earlier run (the sign-in's before the tabs, the tabs' before a sign-out) are
+// never shown again: Back past the first entry of the run leaves the app, Forward stays put.
+let run = 0;
+const runOf = new Map<string, number>();
+let order: string[] = [];
+let at = -1;
+let bouncing = false;
+
+const entryId = (): string | undefined => (window.history.state as { id?: string } | null)?.id;
+
+function note(kind: 'push' | 'replace') {
+  const id = entryId();
+  if (!id) return;
+  runOf.set(id, run);
+  if (kind === 'push' || at < 0) {
+    order = [...order.slice(0, at + 1), id];
+    at = order.length - 1;
+  } else {
+    order[at] = id;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  for (const kind of ['push', 'replace'] as const) {
+    const name = kind === 'push' ? 'pushState' : 'replaceState';
+    const original = window.history[name].bind(window.history);
+    window.history[name] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      note(kind);
+    };
+  }
+  // Registered before the linking's own listener, and in the capture phase: a move into an
+  // earlier run is taken on past it before the navigation sees it.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const id = entryId();
+      const to = id ? order.indexOf(id) : -1;
+      if (bouncing) {
+        bouncing = false;
+        event.stopImmediatePropagation();
+        if (to >= 0) at = to;
+        return;
+      }
+      if (!id || to < 0 || runOf.get(id) === run) {
+        if (to >= 0) at = to;
+        return;
+      }
+      event.stopImmediatePropagation();
+      if (to < at) {
+        // Every entry before the run's first is of an earlier run: leave them all behind.
+        window.history.go(-(to + 1));
+      } else {
+        bouncing = true;
+        window.history.go(at - to);
+      }
+    },
+    true,
+  );
+}
+
+/** Called before each reset: the entry the reset writes starts a new run. */
+export function markReset(): void {
+  run += 1;
 }
 
 /** Once the start-up has routed to the tabs, opens what the launch address asks for. */
