@@ -49,5 +49,13 @@ describe('the seed links', () => {
     expect(body.data.link).toBe(`${gateway.origin()}/site/khuyen-mai`);
     const page = await gateway.call('GET', '/site/khuyen-mai');
     expect(page.text).toContain('<h1>Ưu đãi bảo dưỡng tháng này</h1>');
+
+    // The dealer list is built once and kept, past the pass that fills in other answers.
+    for (let ask = 0; ask < 2; ask++) {
+      const dealers = await gateway.call('GET', '/organizations/api/app/dealers-list', { token });
+      const hoanKiem = dealers.body.data.find((d: { code: string }) => d.code === 'KAV-HN-01');
+      expect(hoanKiem.website).toBe(`${gateway.origin()}/site/dai-ly/hoankiem`);
+      expect(JSON.stringify(dealers.body)).not.toContain(ORIGIN);
+    }
   });
 });

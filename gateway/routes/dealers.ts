@@ -2,6 +2,7 @@ import { EncodedBody } from '../compression';
 import { ok, refuse, status } from '../envelope';
 import { escapeXml, originOf, svgReply } from '../pictures';
 import { seedDealers, type DealersState, type SeedDealer } from '../seed/dealers';
+import { withOrigin } from '../siteLinks';
 import type { FeatureModule, GatewayState, Reply, RequestContext, Route } from '../types';
 import { bodyFields } from './auth';
 
@@ -20,8 +21,9 @@ function listed(dealer: SeedDealer, ctx: RequestContext, state: DealersState) {
   const { photo, ...record } = dealer;
   const phone = ctx.customerPhone ?? '';
   const lastMaintenanceDate = state.visits[phone]?.[dealer.code];
+  // A kept answer skips the server's own pass over seed links, so this record takes its origin here.
   return {
-    ...record,
+    ...withOrigin(record, originOf(ctx)),
     ...(photo === undefined ? {} : { image: photo && `${originOf(ctx)}/files/dealers/${photo}` }),
     isFavourite: (state.favourites[phone] ?? []).includes(dealer.code),
     lastMaintenanceDate: lastMaintenanceDate ?? null,
