@@ -19,8 +19,7 @@ import {
 const PAGE = '/news/api/app/list-news-by-category';
 const FIRST_NEWS = siteLink(seedNews().categories[0].items[0].newsUrl);
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('home', () => {
   test('signing in: greeting, cars, news and the notice; tabs away and back send nothing', async ({

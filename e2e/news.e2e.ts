@@ -50,7 +50,7 @@ test.describe('news tab', () => {
     // Home's group is held first; the others follow in the order their answers came.
     await expect(page.getByTestId(/^news-block-/).first()).toHaveAttribute('data-testid', 'news-block-TT');
     await expect(page.getByText('Cập nhật tin tức & sự kiện tại Kavro')).toBeVisible();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/news-tab.png` });
+    await page.screenshot({ path: test.info().outputPath('news-tab.png') });
     await auditScreen(page, 'news');
 
     // Scrolling the "TT" carousel to its end asks page 2.
@@ -80,7 +80,7 @@ test.describe('news tab', () => {
     await openNewsTab(page);
     await expect(alertCard(page)).toContainText('Có lỗi xảy ra');
     await expect(alertCard(page)).toContainText('Có lỗi xảy ra khi lấy thông tin, vui lòng thử lại');
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/news-failure.png` });
+    await page.screenshot({ path: test.info().outputPath('news-failure.png') });
     await closeDialog(page, 'alert-button-message');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await gateway.log(PAGE)).toHaveLength(0);

@@ -26,8 +26,7 @@ const UNREAD = 'rgb(225, 226, 239)';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Stops the page's clock at the stand-in's instant. Not before: the fades of dialogs run on the clock. */
 async function freezePage(page: Page) {
