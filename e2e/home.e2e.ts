@@ -9,6 +9,7 @@ import {
   openedUrls,
   quietWindow,
   recordOpened,
+  refusePopUp,
   scrollListToEnd,
   signIn,
   siteLink,
@@ -18,6 +19,7 @@ import {
 
 const PAGE = '/news/api/app/list-news-by-category';
 const FIRST_NEWS = siteLink(seedNews().categories[0].items[0].newsUrl);
+const MY_CARS = '/vehicles/api/app/list-vehicle-by-customer';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -50,6 +52,35 @@ test.describe('home', () => {
     const after = (await gateway.log()).slice(sent).map((r) => r.path);
     expect(after.filter((p) => p !== '/authen/api/app/profile')).toEqual([]);
     await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
+  });
+
+  test('while the cars load, the spinner stands whole in its own row above the title', async ({
+    page,
+    gateway,
+  }) => {
+    await refusePopUp(gateway);
+    // The cars' answer is held until the spinner has been measured.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${MY_CARS}*`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await signIn(page);
+    const row = page.getByTestId('home-cars-loading');
+    const spinner = row.getByTestId('loading-spinner');
+    await expect(spinner).toBeVisible();
+    const [rowBox, spinnerBox, titleBox] = await Promise.all(
+      [row, spinner, page.getByTestId('home-cars-title')].map((l) => l.boundingBox()),
+    );
+    expect(spinnerBox!.height).toBeGreaterThanOrEqual(20);
+    expect(spinnerBox!.y).toBeGreaterThanOrEqual(rowBox!.y);
+    expect(spinnerBox!.y + spinnerBox!.height).toBeLessThanOrEqual(rowBox!.y + rowBox!.height);
+    expect(titleBox!.y).toBeGreaterThanOrEqual(rowBox!.y + rowBox!.height);
+
+    release();
+    await expect(page.getByTestId('home-car-0')).toContainText('30A-123.45');
+    await expect(row).toHaveCount(0);
   });
 
   test('the add-car button dials the first add-car line; a car row opens that car', async ({ page }) => {

@@ -38,6 +38,8 @@ import { ADD_CAR_BUTTON, NEWS_HEADING, TITLE_NO_CARS, TITLE_WITH_CARS } from './
 /** The wait after mounting before the start-up requests go out. */
 export const HOME_START_DELAY_MS = 500;
 const NOTIFICATION_PAGE_SIZE = 50;
+/** The small spinner is 20 high; its row leaves it a little air. */
+const CARS_LOADING_HEIGHT = 28;
 
 const keyOfNews = (item: NewsItem) => String(item.newsId);
 const keyOfCar = (car: MyCar, index: number) => `${car.vin ?? ''}#${index}`;
@@ -116,7 +118,12 @@ export default function Home() {
       <View style={styles.screen} testID="home-screen">
         <HeaderAccount />
         <ScrollView showsVerticalScrollIndicator={false} testID="home-scroll">
-          {carsLoading ? <Loading size="small" /> : null}
+          {carsLoading ? (
+            // A row of its own: the inline spinner fills its parent, which a scroll view leaves 0 high.
+            <View style={styles.carsLoading} testID="home-cars-loading">
+              <Loading size="small" />
+            </View>
+          ) : null}
           <View style={styles.titleRow}>
             <AppText
               testID="home-cars-title"
@@ -182,6 +189,7 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  carsLoading: { height: CARS_LOADING_HEIGHT, marginTop: 8 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
