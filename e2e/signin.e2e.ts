@@ -169,7 +169,6 @@ test.describe('sign-in journeys', () => {
     });
     await page.getByRole('tab', { name: /Tài khoản/ }).click();
     await expect(page.getByTestId('password-login-screen')).toBeVisible();
-    const shownAt = Date.now();
     await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
     await expect(alertCard(page)).toHaveCount(0);
     expect(
@@ -181,11 +180,19 @@ test.describe('sign-in journeys', () => {
     // No sign-out call: the sign-in ends on this device only.
     expect(await gateway.log('/authen/api/app/logout')).toHaveLength(0);
 
+    // The log masks bearers, so the browser's own requests are read: each one sent from here on.
+    const sent: { path: string; authorization: string | undefined }[] = [];
+    page.on('request', (request) =>
+      sent.push({ path: new URL(request.url()).pathname, authorization: request.headers().authorization }),
+    );
+    await page.getByTestId('password-login-password').fill('Wrong#pass1');
+    await page.getByTestId('password-login-submit').click();
+    await expect(page.getByText('Số điện thoại hoặc mật khẩu không chính xác')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('password-login-screen').or(page.getByTestId('login-phone'))).toBeVisible();
     await expect(main(page)).toHaveCount(0);
-    const later = (await gateway.log()).filter((r) => r.at >= shownAt);
-    expect(later.filter((r) => r.headers.authorization === oldBearer)).toEqual([]);
+    expect(sent.map((r) => r.path)).toContain('/authen/api/app/login');
+    expect(sent.filter((r) => r.authorization === oldBearer)).toEqual([]);
   });
 
   test('a phone check that gets no answer within 10 s shows its failure and can be tried again', async ({
