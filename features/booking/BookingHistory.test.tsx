@@ -127,6 +127,8 @@ describe('BookingHistory paging', () => {
     await draw();
     scrollList(list(), { visible: 700, content: 2000, offset: 0 });
     scrollList(list(), { visible: 700, content: 2000 });
+    // Page 2's failure comes in.
+    await act(async () => {});
     expect(pagesAsked()).toEqual([1, 2]);
     expect(dialog.showMessage).not.toHaveBeenCalled();
     await act(async () => list().props.onRefresh());
