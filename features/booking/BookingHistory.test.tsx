@@ -5,7 +5,7 @@ import { apiClient, MAPS_URL } from '@/client';
 import { DealerActions, type Dealer } from '@/features/dealers';
 import * as navigation from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
-import { drawRows, scrollList } from '@/src/testing/listMeasures';
+import { drawRows, pullToRefresh, scrollList } from '@/src/testing/listMeasures';
 import { makeStore, renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import { BOOKING_HISTORY_PATH, CANCEL_BOOKING_PATH, type BookingRecord } from './api';
 import { bookedDealerLink } from './bookedDealer';
@@ -131,7 +131,7 @@ describe('BookingHistory paging', () => {
     await act(async () => {});
     expect(pagesAsked()).toEqual([1, 2]);
     expect(dialog.showMessage).not.toHaveBeenCalled();
-    await act(async () => list().props.onRefresh());
+    await pullToRefresh(list());
     // The list is drawn already: page 1 again brings page 2 again, and its failure stops it.
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });

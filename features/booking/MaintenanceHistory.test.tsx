@@ -5,7 +5,7 @@ import { MyCarsActions } from '@/features/cars';
 import { CarServicesActions } from '@/features/service';
 import * as navigation from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
-import { drawRows, scrollList } from '@/src/testing/listMeasures';
+import { drawRows, pullToRefresh, scrollList } from '@/src/testing/listMeasures';
 import { makeStore, renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import { MAINTENANCE_HISTORY_PATH, type MaintenanceRecord } from './api';
 import { BookingActions } from './bookingSlice';
@@ -114,7 +114,7 @@ describe('MaintenanceHistory', () => {
     await act(async () => {});
     await draw(store);
     scrollList(list(), { visible: 700, content: 1 });
-    await act(async () => list().props.onRefresh());
+    await pullToRefresh(list());
     expect(api.get).not.toHaveBeenCalled();
   });
 });

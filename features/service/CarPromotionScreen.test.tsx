@@ -4,7 +4,7 @@ import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { KavroAlertV3, goback } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
-import { drawRows, scrollList } from '@/src/testing/listMeasures';
+import { drawRows, pullToRefresh, scrollList } from '@/src/testing/listMeasures';
 import { renderScreen, type TestStore } from '@/src/testing/renderWithStore';
 import CarPromotionScreen from './CarPromotionScreen';
 
@@ -112,13 +112,13 @@ describe('CarPromotionScreen paging', () => {
   it('a pull while a page is under way sends nothing; a tab tap asks the new type at once', async () => {
     const gateway = serve({ hold: true });
     await open();
-    await act(async () => list().props.onRefresh());
+    await pullToRefresh(list());
     expect(pagesAsked()).toEqual(['KM01:1']);
     await act(async () => fireEvent.press(screen.getByTestId('promotion-tab-KM02')));
     expect(pagesAsked()).toEqual(['KM01:1', 'KM02:1']);
     await gateway.release();
     // The first type's late answer is dropped and frees the list for the next page.
-    await act(async () => list().props.onRefresh());
+    await pullToRefresh(list());
     expect(pagesAsked()).toEqual(['KM01:1', 'KM02:1', 'KM02:1']);
   });
 
@@ -143,7 +143,7 @@ describe('CarPromotionScreen paging', () => {
     const { store } = await open();
     await draw(store);
     expect(itemsHeld(store)).toBe(40);
-    await act(async () => list().props.onRefresh());
+    await pullToRefresh(list());
     expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:1']);
     expect(itemsHeld(store)).toBe(20);
   });

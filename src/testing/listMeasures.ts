@@ -53,3 +53,14 @@ export async function drawRows(
   measureList(list, { visible, content: Math.max(1, rows * row), horizontal });
   await act(async () => {});
 }
+
+/**
+ * A pull to refresh, held in act until the pages it brings have settled: the page that follows
+ * page 1 is asked only once page 1 is drawn, in act's own flush, and must settle before act ends.
+ */
+export async function pullToRefresh(list: ReactTestInstance) {
+  await act(async () => {
+    list.props.onRefresh();
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
