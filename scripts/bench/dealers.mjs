@@ -35,6 +35,8 @@ function rebuildsBundle() {
     '--global-name=DealerLists',
     '--platform=browser',
     '--log-level=error',
+    // The rebuilds take only the "all" option from the new-car index; its screens stay out of the page.
+    '--alias:@/features/newcars=./features/newcars/constants.ts',
   ]);
 }
 
