@@ -9,10 +9,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { useAppFonts } from '@/src/theme';
+import { installColumn } from './browserColumn';
 import { installProblemHandlers } from './problemHandlers';
 import { persistor, store } from './store';
 
 installProblemHandlers();
+installColumn();
 
 export default function App() {
   // Nothing is drawn until the brand faces are in (or have failed, then system fonts).

@@ -1,11 +1,11 @@
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { AppText } from '@/src/components/AppText';
 import { NavService } from '@/src/components/icons/NavService';
-import { AppColors, AppMargins, Typography, wp } from '@/src/theme';
+import { AppColors, AppMargins, Typography, wp, windowSize } from '@/src/theme';
 import { navigate } from './NavigationService';
 import { ScreenName } from './ScreenName';
 import { isTabCaption } from './tabCaptions';
@@ -25,7 +25,7 @@ export const tabIconSize = () => Math.min(wp(20), 35);
 export const centerIconSize = () => Math.min(wp(40), 64);
 
 function AndroidTabButton({ entry, focused }: { entry: TabEntry; focused: boolean }) {
-  const width = (Dimensions.get('window').width - 2 * AppMargins.mainDetailHorizontal) / 5;
+  const width = (windowSize().width - 2 * AppMargins.mainDetailHorizontal) / 5;
   return (
     <TouchableOpacity
       testID={`tab-${entry.screenName}`}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -17,7 +17,7 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import AppTextInput from '@/src/components/AppTextInput';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, windowSize } from '@/src/theme';
 import { nationalNumber } from '@/src/utils/phone';
 import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
 import { DialogText } from './DialogText';
@@ -45,7 +45,7 @@ export default function ChangePassword() {
   const isLoading = useAppSelector(selectChangePasswordIsLoading);
   const [values, setValues] = useState<ChangePasswordForm>(EMPTY);
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
-  const [fieldWidth] = useState(() => Dimensions.get('window').width - AppMargins.formPaddingHorizontal * 2);
+  const [fieldWidth] = useState(() => windowSize().width - AppMargins.formPaddingHorizontal * 2);
 
   useClearOnLeave(clearError);
 

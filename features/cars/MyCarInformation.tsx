@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { HotlineCode, hotlineNumber } from '@/features/service';
@@ -7,7 +7,7 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins } from '@/src/theme';
+import { AppColors, AppMargins, useWindowSize } from '@/src/theme';
 import CarInfo from './components/CarInfo';
 import CarInfoRow from './components/CarInfoRow';
 import { CARS_TEXTS } from './texts';
@@ -31,7 +31,7 @@ function carRows(car: MyCar | undefined): [string, string | number | undefined][
 
 /** The open car's photo and particulars, with its manual, signal lights and hotline. */
 export default function MyCarInformation() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const listMyCars = useAppSelector((state) => state.myCars.listMyCars);
   const openingIndex = useAppSelector((state) => state.myCars.openingIndex);
   const selectedCar = useAppSelector((state) => state.myCars.selectedCar);

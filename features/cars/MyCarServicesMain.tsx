@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { CarServiceMenuScreen, fetchCarServiceMenus, offeredMenuScreens } from '@/features/service';
@@ -10,7 +10,7 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { Loading } from '@/src/components/Loading';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SettingItem } from '@/src/components/SettingItem';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 import CarInfo from './components/CarInfo';
 import { CARS_TEXTS } from './texts';
 import type { MyCar } from './types';
@@ -33,7 +33,7 @@ type HubProps = { route: { key: string } };
 export default function MyCarServicesMain({ route }: HubProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const menus = useAppSelector((state) => state.carServices.carServiceMenus);
   const isLoading = useAppSelector((state) => state.carServices.isLoading);
   const car: MyCar | undefined = useAppSelector(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -10,7 +10,7 @@ import type { TabCaption } from '@/navigation/tabCaptions';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carPageKey, positionToOpen, tileSide } from './carousel';
 import CarPage from './components/CarPage';
@@ -30,7 +30,7 @@ export default function MyCars() {
   const isLoading = useAppSelector((state) => state.myCars.isLoading);
   const listMyCars = useAppSelector((state) => state.myCars.listMyCars);
   const openingIndex = useAppSelector((state) => state.myCars.openingIndex);
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const insets = useSafeAreaInsets();
 
   const fetched = useRef(false);

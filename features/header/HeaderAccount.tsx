@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { hasNewNotification } from '@/features/notifications';
@@ -9,7 +9,7 @@ import Avatar from '@/src/components/Avatar';
 import { ButtonElement } from '@/src/components/ButtonElement';
 import { HeaderBar } from '@/src/components/Headers/HeaderBar';
 import { AvatarHeaderIcon, IcoNotification, IcoNotificationNew } from '@/src/components/icons';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { GREETING_END, GREETING_START, LOGIN_BUTTON } from './texts';
 
 function goTo(name: string, params?: object) {
@@ -24,7 +24,7 @@ export function HeaderAccount() {
   const fullName = useAppSelector((s) => s.authenticated.user?.fullName);
   const avatar = useAppSelector((s) => s.authenticated.user?.avatar);
   const marked = useAppSelector(hasNewNotification);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const left = isAuthenticated ? (
     <View style={styles.greetingRow}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { handleGetProfileRequest } from '@/features/auth';
@@ -29,7 +29,7 @@ import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import FlatListApp from '@/src/components/FlatListApp';
 import { Loading } from '@/src/components/Loading';
-import { AppColors, AppMargins, Colors, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Colors, Typography, useWindowSize } from '@/src/theme';
 import { CAR_PICTURE_WIDTH, CarRow } from './components/CarRow';
 import { CategoryStrip } from './components/CategoryStrip';
 import InApPopUp from './InApPopUp';
@@ -47,7 +47,7 @@ const keyOfCar = (car: MyCar, index: number) => `${car.vin ?? ''}#${index}`;
 /** The first tab: the customer's cars, a news carousel, and the requests the other tabs need. */
 export default function Home() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { isLoading: carsLoading, listMyCars } = useAppSelector(myCars);
   const { news: groups, newsCategories } = useAppSelector(news);
   const hotlines = useAppSelector((state) => carServices(state).carServiceHotlines);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PopupNotification } from '@/features/notifications';
 import { openURL } from '@/platform/urlOpener';
 import AppImage from '@/src/components/AppImage';
 import { IcoPopUpClose } from '@/src/components/icons';
-import { AppColors } from '@/src/theme';
+import { AppColors, useWindowSize } from '@/src/theme';
 
 export type InApPopUpProps = {
   model: PopupNotification;
@@ -17,7 +17,7 @@ const CLOSE_GAP = 38;
 
 /** The server's pop-up notice: one picture that opens its link, closed only by its icon. */
 export default function InApPopUp({ model, onClose }: InApPopUpProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [visible, setVisible] = useState(true);
   const [shown, setShown] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));

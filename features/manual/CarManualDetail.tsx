@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carManual } from './carManualSlice';
 import { CarManualGuide } from './components/CarManualGuide';
@@ -22,7 +22,7 @@ export function firstDetail(page: ManualPage | null): ManualPointDetail | undefi
 }
 
 export default function CarManualDetail() {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
   const { selectedManual: page } = useAppSelector(carManual);
   const [chosen, setChosen] = useState<ManualPointDetail | undefined>(() => firstDetail(page));
   const { atEnd, onScroll } = useCloseToBottom();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { myCars } from '@/features/cars';
@@ -11,7 +11,7 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { LinearGradient } from '@/src/components/LinearGradient';
 import { Loading } from '@/src/components/Loading';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { carManual, fetchCarManual, selectAManual } from './carManualSlice';
 import { TileGrid } from './components/TileGrid';
 import { MANUAL_TEXTS } from './texts';
@@ -27,7 +27,7 @@ export function manualTileSide(windowWidth: number) {
 
 export default function CarManualMain() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { isLoading, carManual: pages } = useAppSelector(carManual);
   const { listMyCars, openingIndex } = useAppSelector(myCars);
   const { atEnd, onScroll } = useCloseToBottom(IOS ? 5 : 15);

@@ -1,18 +1,18 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import AppImage from '@/src/components/AppImage';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins } from '@/src/theme';
+import { AppColors, AppMargins, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carSignalLights } from './carSignalLightsSlice';
 
 const MARGIN = AppMargins.mainDetailHorizontal;
 
 export default function CarSignalLightDetail() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { selectedSignalLight: light } = useAppSelector(carSignalLights);
   const { atEnd, onScroll } = useCloseToBottom();
   const picture = light?.contentDetails?.imageUrl;

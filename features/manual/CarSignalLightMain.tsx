@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 import { carSignalLights, fetchCarSignalLight, selectASignalLight } from './carSignalLightsSlice';
 import { TileGrid } from './components/TileGrid';
 import { MANUAL_TEXTS } from './texts';
@@ -24,7 +24,7 @@ export const lightKey = (light: SignalLight) => `${light.title ?? ''}${light.ima
 
 export default function CarSignalLightMain() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { isLoading, carSignalLights: lights } = useAppSelector(carSignalLights);
   const { atEnd, onScroll } = useCloseToBottom();
   const side = lightTileSide(width);

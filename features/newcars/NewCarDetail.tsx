@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { openURL } from '@/platform/urlOpener';
@@ -8,7 +8,7 @@ import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins, Typography } from '@/src/theme';
+import { AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { BrochureHead } from './components/BrochureHead';
 import { NEW_CARS_TEXTS } from './texts';
 import type { NewCarFeature } from './types';
@@ -18,7 +18,7 @@ const BLOCK_GAP = 20;
 const LAST_GAP = 150;
 
 function FeatureBlock({ feature, last }: { feature: NewCarFeature; last: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={{ marginBottom: last ? LAST_GAP : BLOCK_GAP }}>
       <AppImage source={{ uri: feature.image }} style={{ width, height: width }} resizeMode="cover" />

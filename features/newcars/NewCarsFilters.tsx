@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { goback } from '@/navigation/NavigationService';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { FilterGroupBlock } from './components/FilterGroupBlock';
 import { clearChoices, toggleOption } from './filterGroups';
 import { applyFilters } from './newCarsSlice';
@@ -27,7 +27,7 @@ export default function NewCarsFilters() {
   // Taken once, when the sheet opens; later changes of the store do not reach it.
   const [groups, setGroups] = useState(() => copyOf(stored));
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const buttonWidth =
     (width -
       2 * AppMargins.filterMainPadding -

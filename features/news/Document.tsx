@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { HeaderAccount } from '@/features/header';
@@ -8,7 +8,7 @@ import { goback, KavroAlertV3 } from '@/navigation/NavigationService';
 import { AppText } from '@/src/components/AppText';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
-import { AppMargins, Typography } from '@/src/theme';
+import { AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NewsCategory } from './api';
 import { NewsBlock } from './components/NewsBlock';
@@ -28,7 +28,7 @@ export function captionOf(categories: NewsCategory[], code: string): string {
 export default function Document() {
   const dispatch = useAppDispatch();
   const { news: groups, newsCategories } = useAppSelector(news);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { atEnd, onScroll } = useCloseToBottom();
   const loaded = useRef(false);
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
@@ -7,7 +7,7 @@ import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IconClock } from '@/src/components/icons';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import type { NotificationContent } from './api';
 import { detailTimeText } from './timeText';
@@ -23,7 +23,7 @@ export default function NotificationsDetailScreen({ route }: Props) {
   const content = textOf(notification?.content);
   const image = textOf(notification?.image);
   const time = detailTimeText(textOf(notification?.timePush));
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { atEnd, onScroll } = useCloseToBottom();
 
   const imageWidth = width - AppMargins.mainDetailHorizontal * 2;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { gobackFrom } from '@/navigation/gobackFrom';
@@ -8,7 +8,7 @@ import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import FlatListApp from '@/src/components/FlatListApp';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 import { useListPaging, type PageAnswer } from '@/src/components/useListPaging';
 import { carServices, fetchPromotionProgramDetails, fetchPromotionPrograms } from './carServicesSlice';
 import PromotionItem from './components/PromotionItem';
@@ -29,7 +29,7 @@ export default function CarPromotionScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { carPromotionPrograms, carPromotionProgramDetails, isLoading } = useAppSelector(carServices);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { atEnd, onScroll } = useCloseToBottom(FADE_MARGIN);
   const routeKey = route?.key;
   const opened = useRef(false);

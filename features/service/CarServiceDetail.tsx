@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { navigate } from '@/navigation/NavigationService';
@@ -8,7 +8,7 @@ import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carServices } from './carServicesSlice';
 import { BOOKING_BUTTON } from './components/texts';
@@ -21,7 +21,7 @@ const BOOKING_ROOM = 100;
 /** One product of the catalogue; a maintenance product offers the booking. */
 export default function CarServiceDetail() {
   const { selectedCarService: product } = useAppSelector(carServices);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { atEnd, onScroll } = useCloseToBottom(FADE_MARGIN);
   const isMain = product?.isMain === true;
 

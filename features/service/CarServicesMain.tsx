@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { gobackFrom } from '@/navigation/gobackFrom';
@@ -8,7 +8,7 @@ import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import {
   carServices,
@@ -32,7 +32,7 @@ export default function CarServicesMain({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { carServiceCategories, carServices: products, isLoading } = useAppSelector(carServices);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [selectedCode, setSelectedCode] = useState('');
   // The tab at the moment of a tap, also before the strip has drawn it.
   const codeRef = useRef('');

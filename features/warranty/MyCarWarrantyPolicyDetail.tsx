@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AppHtmlView } from '@/src/components/AppHtmlView';
 import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppColors, AppMargins } from '@/src/theme';
+import { AppColors, AppMargins, useWindowSize } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { carWarranty } from './carWarrantySlice';
 
@@ -14,7 +14,7 @@ const FADE_MARGIN = 15;
 /** The text of the policy opened last. */
 export default function MyCarWarrantyPolicyDetail() {
   const { selectedPolicy } = useAppSelector(carWarranty);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { atEnd, onScroll } = useCloseToBottom(FADE_MARGIN);
   const thumbnail = selectedPolicy?.thumbnail;
 

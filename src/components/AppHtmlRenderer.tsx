@@ -4,11 +4,11 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Config } from '@/client/Config';
 import { openURL } from '@/platform/urlOpener';
-import { AppMargins, FontFamily } from '@/src/theme';
+import { AppMargins, FontFamily, useWindowSize } from '@/src/theme';
 import { prepareHtml, resolveLink } from './htmlText';
 
 import type { AppHtmlViewProps } from './AppHtmlView';
@@ -67,7 +67,7 @@ function tagsStyles(color: string): MixedStyleRecord {
 
 /** HTML text from the server in the brand faces: the renderer itself, loaded with the first screen that draws one. */
 export default function AppHtmlRenderer({ content, color = '#fff' }: AppHtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const styles = useMemo(() => tagsStyles(color), [color]);
   const source = useMemo(() => ({ html: prepareHtml(content), baseUrl: Config.DOMAIN }), [content]);
 

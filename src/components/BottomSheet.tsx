@@ -1,17 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from './gesture';
 
-import { AppColors } from '@/src/theme';
+import { AppColors, windowSize } from '@/src/theme';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -38,11 +29,11 @@ export default function BottomSheet({
   style,
   children,
 }: BottomSheetProps) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [offset] = useState(() => new Animated.Value(windowSize().height));
 
   useEffect(() => {
     if (!visible) return;
-    offset.setValue(Dimensions.get('window').height);
+    offset.setValue(windowSize().height);
     Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,

@@ -1,13 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateWheel } from '@/platform/dateWheel';
 import { AppText } from '@/src/components/AppText';
 import BottomSheet from '@/src/components/BottomSheet';
 import { IcoCalendar } from '@/src/components/icons/IcoCalendar';
 import { PickerField, SheetButtons } from '@/src/components/PickerParts';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, windowSize } from '@/src/theme';
 import { AppUtils } from '@/src/utils';
 
 export type PickerDate = Date | Dayjs;
@@ -42,7 +42,7 @@ export default function DateBottomSheetPicker({
   onConfirm,
   error,
 }: DateBottomSheetPickerProps) {
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => windowSize().width);
   const [open, setOpen] = useState(false);
   // Read from the caller once: later changes of currentDate are not followed.
   const [heldDate, setHeldDate] = useState<Date | undefined>(() => toDate(currentDate));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppSearchBar from '@/src/components/AppSearchBar';
 import { AppText } from '@/src/components/AppText';
@@ -7,7 +7,7 @@ import BottomSheet from '@/src/components/BottomSheet';
 import { IcoArrowDown2 } from '@/src/components/icons/IcoArrowDown2';
 import { IcoCheckmarkRed } from '@/src/components/icons/IcoCheckmarkRed';
 import { PickerField, SheetButtons } from '@/src/components/PickerParts';
-import { AppColors, Colors, Typography } from '@/src/theme';
+import { AppColors, Colors, Typography, windowSize } from '@/src/theme';
 
 export type PickerItem = {
   key: string;
@@ -52,7 +52,7 @@ export default function DropdownBottomSheetPicker({
   enableFilterBar = false,
   error,
 }: DropdownBottomSheetPickerProps) {
-  const [windowSize] = useState(() => Dimensions.get('window'));
+  const [size] = useState(() => windowSize());
   const [open, setOpen] = useState(false);
   const [heldKey, setHeldKey] = useState(() => keyText(selectedValue));
   const [filter, setFilter] = useState<string | undefined>(undefined);
@@ -75,9 +75,7 @@ export default function DropdownBottomSheetPicker({
   const heldItem = heldKey === '' ? undefined : values.find((item) => keyText(item.key) === heldKey);
   const fieldText = heldItem ? (heldItem.title ?? '') : (placeholder ?? 'Chọn');
 
-  const sheetHeight = searching
-    ? windowSize.height - (Platform.OS === 'ios' ? 65 : 90)
-    : windowSize.width + 40;
+  const sheetHeight = searching ? size.height - (Platform.OS === 'ios' ? 65 : 90) : size.width + 40;
 
   const openSheet = () => {
     setFilter(undefined);

@@ -1,6 +1,7 @@
-import { Dimensions, FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import EmptyComponentV3 from '@/src/components/EmptyComponentV3';
+import { windowSize } from '@/src/theme';
 import { Loading } from '@/src/components/Loading';
 
 export type FlatListAppProps<T> = FlatListProps<T> & {
@@ -11,7 +12,7 @@ export type FlatListAppProps<T> = FlatListProps<T> & {
 
 function Separator() {
   // Height only: in a horizontal list it adds no gap.
-  return <View style={{ height: Dimensions.get('window').width * 0.02 }} />;
+  return <View style={{ height: windowSize().width * 0.02 }} />;
 }
 
 /** The app's scrolling list: separators, a default empty view and a loading-more footer. */
@@ -23,7 +24,7 @@ export default function FlatListApp<T>({
   onEndReachedThreshold = 0.5,
   ...rest
 }: FlatListAppProps<T>) {
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = windowSize().width;
   const footer = moreLoading ? (
     <View style={{ height: windowWidth * 0.15, marginBottom: 50 }} testID="flat-list-app-footer">
       <Loading />

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppImage from '@/src/components/AppImage';
 import { AppText } from '@/src/components/AppText';
 import { LinearGradient } from '@/src/components/LinearGradient';
-import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { priceInVND } from '@/src/utils/format';
 import { NEW_CARS_TEXTS } from '../texts';
 import type { NewCar } from '../types';
@@ -23,7 +23,7 @@ type Props = { car: NewCar; onOpen: (id: number) => void };
 
 /** One car of the catalogue; only the photo-and-details row opens its brochure. */
 export const CarCard = memo(function CarCard({ car, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const photoWidth = width / 2 - AppMargins.mainHorizontal - 12;
   const photo = { width: photoWidth, height: (photoWidth * 110) / 170 };
 

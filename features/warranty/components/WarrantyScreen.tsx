@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CarInfo, type MyCar } from '@/features/cars';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
-import { AppMargins } from '@/src/theme';
+import { AppMargins, useWindowSize } from '@/src/theme';
 
 type WarrantyScreenProps = {
   title: string;
@@ -15,7 +15,7 @@ type WarrantyScreenProps = {
 
 /** The warranty screens' frame: header, the car's photo card, the busy overlay over all. */
 export function WarrantyScreen({ title, car, isLoading, testID, children }: WarrantyScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <ScreenFrame title={title} testID={testID} loading={isLoading}>
       <View style={styles.card}>
