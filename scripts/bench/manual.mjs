@@ -5,6 +5,8 @@
 import { refusePopUp, submitSignIn } from './lib/steps.mjs';
 
 const WIDTHS = [320, 390, 428, 768];
+// In a window wider than a phone the browser build draws the app in a centred column this wide.
+const COLUMN = 480;
 // The stand-in's pages: pixel size and hotspot centres (see gateway/seed/manual.ts).
 const PAGES = [
   {
@@ -72,6 +74,10 @@ async function manualRun(ctx, width) {
       );
 
       const picture = await page.getByTestId('manual-guide-picture').boundingBox();
+      // The page and its dots are laid out in the column, never past its edges.
+      const column = Math.min(width, COLUMN);
+      const columnLeft = (width - column) / 2;
+      gap = Math.max(gap, columnLeft - picture.x, picture.x + picture.width - (columnLeft + column));
       const scale = picture.width / spec.iw;
       for (const [i, [cx, cy]] of spec.spots.entries()) {
         const dot = centre(await page.getByTestId(`manual-dot-${i}`).boundingBox());
@@ -214,7 +220,7 @@ export async function measure(ctx) {
     await ctx.control('reset', { method: 'POST' });
   }
   rows.push([
-    `manual: largest gap, drawn vs computed dots and pickers, widths ${WIDTHS.join('/')} (goal ≤ 0.5)`,
+    `manual: largest gap, drawn vs computed dots and pickers, widths ${WIDTHS.join('/')} (768: its ${COLUMN} column) (goal ≤ 0.5)`,
     `${worstGap.toFixed(2)} pt`,
   ]);
   rows.push(['manual: tile tap → picture and dots drawn, median (goal < 300 ms)', ms(median(tiles))]);
