@@ -174,14 +174,7 @@ describe('useListPaging', () => {
     [
       'the last event of the scroll that asked a failed page is no new arrival',
       CENTRE,
-      [
-        ['select', 'A'],
-        ['answer', TEN],
-        ['draw'],
-        ['scroll', 'end'],
-        ['fail'],
-        ['scroll', 'end'],
-      ],
+      [['select', 'A'], ['answer', TEN], ['draw'], ['scroll', 'end'], ['fail'], ['scroll', 'end']],
       ['A1', 'A2'],
     ],
     [
