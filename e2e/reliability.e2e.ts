@@ -45,12 +45,15 @@ test.describe('reliability', () => {
     await signIn(page);
     await openAccount(page);
     await expect(page.getByTestId('account-name')).toHaveText(FIRST.fullName);
+    // Home asks the profile too, a moment after it opened: the fault is only for the next launch.
+    await expect.poll(async () => (await gateway.log(PROFILE)).length).toBe(2);
 
-    // The next launch asks the profile again and hears that the sign-in has expired.
+    // The next launch asks the profile again and hears that the sign-in has expired. The
+    // address keeps the Account tab, which asks as it opens: its dialog may come before a tap could.
     await gateway.fault({ path: PROFILE, status: 401, times: 1 });
     await page.reload();
-    await openAccount(page);
     await expect(alertCard(page)).toContainText('Phiên đăng nhập hết hạn');
+    await expect(page.getByTestId('tab-Tài khoản')).toHaveAttribute('aria-selected', 'true');
     await closeDialog(page);
     await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
 
