@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CODE, KNOWN, KNOWN_PASSWORD, mainTabs, refusePopUp, signIn } from './steps';
+import { CODE, KNOWN, KNOWN_PASSWORD, mainTabs, openServiceHub, refusePopUp, signIn } from './steps';
 
 const screen = (page: Page, id: string) => page.getByTestId(id);
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -84,6 +84,46 @@ test.describe('addresses and Back in the browser', () => {
     await expect(screen(page, 'account-screen')).toBeVisible();
     await expect(screen(page, 'profile-screen')).toHaveCount(0);
     expect(path(page)).toBe('/tai-khoan');
+    await expectNoSignIn(page);
+  });
+
+  test('a reload on a screen opened with parameters reopens it after the start-up', async ({
+    page,
+    gateway,
+  }) => {
+    await signIn(page);
+    // The form takes its default dealer from the list Home asks for.
+    await expect
+      .poll(async () => (await gateway.log('/organizations/api/app/dealers-list')).length)
+      .toBeGreaterThan(0);
+    await openServiceHub(page, 'BOOKING');
+    await page.getByTestId('hub-row-BOOKING').click();
+    await expect(screen(page, 'booking-screen')).toBeVisible();
+    // The first free hour today; the booking opens the history with the new appointment.
+    await page.getByTestId('booking-day').getByTestId('date-picker-field').click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await page
+      .getByTestId(/^hour-chip-/)
+      .first()
+      .click();
+    await page.getByTestId('booking-submit').click();
+    await expect(screen(page, 'booking-success')).toBeVisible();
+    expect(path(page)).toBe('/lich-hen');
+    const booked = (await gateway.state()).features.booking.appointments[0] as { id: number };
+
+    await page.reload();
+    await expect(screen(page, 'startup-screen')).toBeVisible();
+    await expect(screen(page, 'booking-history-screen')).toBeVisible();
+    expect(path(page)).toBe('/lich-hen');
+    // The appointment comes from the server again; the note of the moment stays behind.
+    await expect(
+      screen(page, 'booking-history-list')
+        .getByTestId(/^booking-row-/)
+        .first(),
+    ).toHaveAttribute('data-testid', `booking-row-${booked.id}`);
+    await expect(screen(page, 'booking-success')).toHaveCount(0);
+    await page.goBack();
+    await expect(screen(page, 'home-screen')).toBeVisible();
     await expectNoSignIn(page);
   });
 
