@@ -14,5 +14,6 @@ export const firstFaces: Record<string, number | string> = {
   [FontFamily.kavroTypeItalic]: BeVietnamPro_400Regular_Italic,
 };
 
-/** Faces no first screen draws, loaded after the first draw. */
+/** Faces loaded later (none here: the local files all load before the first draw). */
+export const signInFaces: Record<string, number | string> = {};
 export const laterFaces: Record<string, number | string> = {};

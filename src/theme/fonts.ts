@@ -1,11 +1,11 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { firstFaces, laterFaces } from './fontFaces';
+import { firstFaces, laterFaces, signInFaces } from './fontFaces';
 import { FontFamily } from './Variables';
 
 /** The brand faces, registered under the family names the styles use. */
-export const fontSources = { ...firstFaces, ...laterFaces } as Record<
+export const fontSources = { ...firstFaces, ...signInFaces, ...laterFaces } as Record<
   (typeof FontFamily)[keyof typeof FontFamily],
   number | string
 >;
@@ -14,8 +14,8 @@ export const fontSources = { ...firstFaces, ...laterFaces } as Record<
 export const FONT_WAIT_LIMIT_MS = 4000;
 
 /**
- * True once the app may draw: the brand faces are loaded, or loading failed or is taking
- * too long, in which case texts fall back to the system fonts.
+ * True once the app may draw: the faces of the first screen are loaded, or loading failed
+ * or is taking too long, in which case texts fall back to the system fonts.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstFaces);
@@ -28,12 +28,21 @@ export function useAppFonts(): boolean {
     return () => clearTimeout(timer);
   }, [settled]);
 
-  useEffect(() => {
-    if (!settled || Object.keys(laterFaces).length === 0) return;
-    loadAsync(laterFaces).catch(() => {
-      // A face that fails falls back to the system font.
-    });
-  }, [settled]);
-
   return settled || waitedTooLong;
+}
+
+function load(faces: Record<string, number | string>): Promise<void> {
+  if (Object.keys(faces).length === 0) return Promise.resolve();
+  // A face that fails falls back to the system font.
+  return loadAsync(faces).catch(() => undefined);
+}
+
+/** The faces the sign-in screens draw beside the first screen's. */
+export function preloadSignInFaces(): Promise<void> {
+  return load(signInFaces);
+}
+
+/** The faces only later screens draw. */
+export function preloadLaterFaces(): Promise<void> {
+  return load(laterFaces);
 }

@@ -6,4 +6,4 @@ export { convertTimer, parseToNumber } from './textUtils';
 export { Layout } from './Layout';
 export { Gutters } from './Gutters';
 export { useTheme } from './useTheme';
-export { fontSources, useAppFonts } from './fonts';
+export { fontSources, preloadLaterFaces, preloadSignInFaces, useAppFonts } from './fonts';
