@@ -134,8 +134,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ deep: deepInto(feature) }) },
   })),
   {
-    // The navigators join the features' route lists (and take the tab screens from them).
-    files: appFiles('navigation'),
+    // The navigators join the features' route lists (and take the tab screens from them); the
+    // start-up's handlers take the sign-in reset from there too, so the first bundle holds
+    // neither the sign-in steps nor the client.
+    files: [...appFiles('navigation'), 'app/problemHandlers.ts'],
     rules: {
       'no-restricted-imports': restrictedImports({
         deep: { regex: '^@/features/[^/]+/(?!routes$).+', message: DEEP_MESSAGE },

@@ -86,3 +86,7 @@ function failOnLogged(when: string) {
 
 afterEach(() => failOnLogged('during the test'));
 afterAll(() => failOnLogged('after the last test'));
+
+// The app's root stack module says where the later screens come from; tests that draw them
+// without it get the same bundle.
+require('@/navigation/laterCode').registerLaterCode(() => Promise.resolve(require('@/navigation/screens')));

@@ -1,5 +1,5 @@
-import { registerProblemPresenter } from '@/client';
-import { installSignInReset } from '@/features/auth';
+import { registerProblemPresenter } from '@/client/problems';
+import { installSignInReset } from '@/features/auth/routes';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { problemDialogs } from '@/src/components/Alert/problemDialogs';
 

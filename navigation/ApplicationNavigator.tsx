@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { resetToSignIn } from '@/features/auth';
-import { NotificationManager } from '@/features/notifications';
+import { resetToSignIn } from '@/features/auth/routes';
+import { NotificationManager } from '@/features/notifications/routes';
 import Alert from '@/src/components/Alert/Alert';
 import { linking, onRootStateChange } from './browserHistory';
 import { KavroAlertV3, navigationRef } from './NavigationService';

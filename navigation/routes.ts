@@ -9,7 +9,8 @@ import { notificationsRoutes } from '@/features/notifications/routes';
 import { serviceRoutes } from '@/features/service/routes';
 import { surveyRoutes } from '@/features/survey/routes';
 import { warrantyRoutes } from '@/features/warranty/routes';
-import MainNavigator from './MainNavigator';
+import { lazyScreen, TAB_SCREENS } from './lazyScreen';
+import { registerLaterCode } from './laterCode';
 import type { RouteEntry } from './routeTypes';
 import { ScreenName } from './ScreenName';
 
@@ -17,10 +18,14 @@ export type { RouteEntry };
 
 const order = Object.keys(ScreenName);
 
+// Every screen after the start-up screen comes from one bundle (see ./screens).
+registerLaterCode(() => import('./screens'));
+
 /** The root stack in the order of ScreenName; the first entry is the initial route. */
 export const rootRoutes: RouteEntry[] = [
   ...authRoutes,
-  { name: ScreenName.Main, component: MainNavigator },
+  // The tabs, their bar and its icons load during the start-up wait, after the sign-in.
+  { name: ScreenName.Main, component: lazyScreen('MainNavigator', TAB_SCREENS) },
   ...accountRoutes,
   ...carsRoutes,
   ...serviceRoutes,

@@ -3,17 +3,51 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { tokenStorage } from '@/keystore';
+import { loadSignInSteps, SIGN_IN_SCREENS, TAB_SCREENS } from '@/navigation/lazyScreen';
 import { navigateAndSimpleReset, navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { configureLocation } from '@/platform/location';
 import { Brand } from '@/src/components/Brand';
-import { useTheme, wp } from '@/src/theme';
-import { initialAuthentication } from './authenticatedActions';
+import { preloadDeferred } from '@/src/components/deferred';
+import { preloadSignInFaces, useTheme, wp } from '@/src/theme';
 import { checkBiometricsDeviceSupport } from './biometricsSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { resetToSignIn } from './signInRoutes';
 
 export const STARTUP_DELAY_MS = 1200;
+
+type SignInActions = typeof import('./authenticatedActions');
+
+// The sign-in steps (and the client under them) load during the wait, with the sign-in screens.
+let signInActions: SignInActions | null = null;
+let signInActionsLoading: Promise<SignInActions> | null = null;
+function loadSignInActions(): Promise<SignInActions> {
+  signInActionsLoading ??= loadSignInSteps().then((module) => {
+    signInActions = module;
+    return module;
+  });
+  return signInActionsLoading;
+}
+
+/** The code of what comes after the wait: the sign-in steps and screens with their faces, then the tabs. */
+function preloadWhatFollows(): void {
+  void Promise.all([
+    loadSignInActions().catch(() => undefined),
+    preloadDeferred(SIGN_IN_SCREENS),
+    preloadSignInFaces(),
+  ]).then(() => preloadDeferred(TAB_SCREENS));
+}
+
+/** Restores the stored sign-in: at once when its code is in, as it is after the wait, else once it is. */
+function restoreSignIn(dispatch: ReturnType<typeof useAppDispatch>): void {
+  if (signInActions) {
+    void dispatch(signInActions.initialAuthentication());
+    return;
+  }
+  loadSignInActions()
+    .then((actions) => dispatch(actions.initialAuthentication()))
+    .catch(() => undefined);
+}
 
 /** Where a launch goes: the tabs with a stored token, else the password sign-in for a remembered number. */
 async function routeFromStore(): Promise<void> {
@@ -33,11 +67,13 @@ export default function Startup() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The wait carries the code of what follows; the store is read only after it.
+    preloadWhatFollows();
     // Not cleared on unmount: the reset below is what unmounts this screen.
     setTimeout(() => {
       configureLocation();
       // Both finish on their own; the route rests only on the store reads.
-      void dispatch(initialAuthentication());
+      restoreSignIn(dispatch);
       void dispatch(checkBiometricsDeviceSupport());
       routeFromStore().catch(() => {
         navigateAndSimpleResetWithParams({

@@ -1,13 +1,4 @@
-// What the root stack and other features may import of the sign-in.
-
-// The sign-in screens, as the root stack registers them.
-export { default as Startup } from './Startup';
-export { default as Login } from './Login';
-export { default as LoginWithPassword } from './LoginWithPassword';
-export { default as ForgotPassword } from './ForgotPassword';
-export { default as OTPScreen } from './OTPScreen';
-export { default as CreatePasswordScreen } from './CreatePasswordScreen';
-export { AppInfo } from '@/features/account';
+// What other features may import of the sign-in; the root stack takes its routes from routes.ts.
 
 // The signed-in customer and the sign-out tail.
 export {
@@ -28,7 +19,6 @@ export {
   handleResentOTPRequest,
   handleVerifyRequest,
 } from './authenticatedActions';
-export { installSignInReset, resetToSignIn } from './signInRoutes';
 
 // The biometric sign-in switch of the account tab.
 export {

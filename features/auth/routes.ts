@@ -1,16 +1,18 @@
 // The sign-in routes of the root stack and their parameters; navigation/routes.ts joins them.
+// Only the start-up screen is in the first bundle: the others load during its wait.
+import { lazyScreen, SIGN_IN_SCREENS } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
-// The root stack takes the sign-in screens and the app information from the sign-in index.
-import {
-  AppInfo,
-  CreatePasswordScreen,
-  ForgotPassword,
-  Login,
-  LoginWithPassword,
-  OTPScreen,
-  Startup,
-} from './index';
+import Startup from './Startup';
+
+export { installSignInReset, resetToSignIn } from './signInRoutes';
+
+export { Startup };
+export const Login = lazyScreen('Login', SIGN_IN_SCREENS);
+export const LoginWithPassword = lazyScreen('LoginWithPassword', SIGN_IN_SCREENS);
+export const ForgotPassword = lazyScreen('ForgotPassword', SIGN_IN_SCREENS);
+export const OTPScreen = lazyScreen('OTPScreen', SIGN_IN_SCREENS);
+export const CreatePasswordScreen = lazyScreen('CreatePasswordScreen', SIGN_IN_SCREENS);
 
 /** Route parameters of the sign-in routes. */
 export type AuthRouteParams = {
@@ -26,7 +28,6 @@ export type AuthParamList = {
   ForgotPassword: AuthRouteParams | undefined;
   OTPScreen: AuthRouteParams | undefined;
   CreatePasswordScreen: AuthRouteParams | undefined;
-  AppInfo: undefined;
 };
 
 export const authRoutes: RouteEntry[] = [
@@ -36,5 +37,4 @@ export const authRoutes: RouteEntry[] = [
   { name: ScreenName.ForgotPassword, component: ForgotPassword, animated: true },
   { name: ScreenName.OTPScreen, component: OTPScreen, animated: true },
   { name: ScreenName.CreatePasswordScreen, component: CreatePasswordScreen, animated: true },
-  { name: ScreenName.AppInfo, component: AppInfo },
 ];

@@ -1,4 +1,4 @@
-import { registerSignInReset } from '@/client';
+import { registerSignInReset } from '@/client/problems';
 import { credentialStorage } from '@/keystore';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';

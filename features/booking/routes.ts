@@ -13,11 +13,11 @@ export type BookingParamList = {
 };
 
 export const bookingRoutes: RouteEntry[] = [
-  { name: ScreenName.Booking, component: lazyScreen(() => import('./Booking')) },
-  { name: ScreenName.BookingHistory, component: lazyScreen(() => import('./BookingHistory')) },
-  { name: ScreenName.MaintainHistory, component: lazyScreen(() => import('./MaintenanceHistory')) },
+  { name: ScreenName.Booking, component: lazyScreen('Booking') },
+  { name: ScreenName.BookingHistory, component: lazyScreen('BookingHistory') },
+  { name: ScreenName.MaintainHistory, component: lazyScreen('MaintenanceHistory') },
   {
     name: ScreenName.MaintainHistoryDetail,
-    component: lazyScreen(() => import('./MaintenanceHistoryDetail')),
+    component: lazyScreen('MaintenanceHistoryDetail'),
   },
 ];

@@ -1,6 +1,6 @@
 // This feature's routes of the root stack and their parameters; navigation/routes.ts joins them.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeTypes';
+import type { ReachList, RouteEntry } from '@/navigation/routeTypes';
 import { ScreenName } from '@/navigation/ScreenName';
 
 export type CarsParamList = {
@@ -9,8 +9,14 @@ export type CarsParamList = {
   MyCarServicesMain: undefined;
 };
 
+const MyCars = lazyScreen('MyCars');
+const MyCarServicesMain = lazyScreen('MyCarServicesMain');
+
 export const carsRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCars, component: lazyScreen(() => import('./MyCars')) },
-  { name: ScreenName.MyCarInformation, component: lazyScreen(() => import('./MyCarInformation')) },
-  { name: ScreenName.MyCarServicesMain, component: lazyScreen(() => import('./MyCarServicesMain')) },
+  { name: ScreenName.MyCars, component: MyCars },
+  { name: ScreenName.MyCarInformation, component: lazyScreen('MyCarInformation') },
+  { name: ScreenName.MyCarServicesMain, component: MyCarServicesMain },
 ];
+
+/** One tap from the tabs: the carousel (the centre button), and the hub from it. */
+export const carsReach: ReachList = [MyCars, MyCarServicesMain];

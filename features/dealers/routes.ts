@@ -12,7 +12,7 @@ export type DealersParamList = {
 };
 
 export const dealersRoutes: RouteEntry[] = [
-  { name: ScreenName.SystemServices, component: lazyScreen(() => import('./SystemServices')) },
-  { name: ScreenName.SearchLocation, component: lazyScreen(() => import('./SearchLocation')) },
-  { name: ScreenName.SystemServiceDetail, component: lazyScreen(() => import('./SystemServiceDetail')) },
+  { name: ScreenName.SystemServices, component: lazyScreen('SystemServices') },
+  { name: ScreenName.SearchLocation, component: lazyScreen('SearchLocation') },
+  { name: ScreenName.SystemServiceDetail, component: lazyScreen('SystemServiceDetail') },
 ];

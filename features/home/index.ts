@@ -1,5 +1,5 @@
 // What other features and the navigators may import of Home.
-// The tab's code loads when the tab is first shown.
-import { lazyScreen } from '@/navigation/lazyScreen';
+// The tab's code is in the later bundle; it runs when the tabs are made ready.
+import { lazyScreen, TAB_SCREENS } from '@/navigation/lazyScreen';
 
-export const Home = lazyScreen(() => import('./Home'));
+export const Home = lazyScreen('Home', TAB_SCREENS);

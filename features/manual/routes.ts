@@ -11,8 +11,8 @@ export type ManualParamList = {
 };
 
 export const manualRoutes: RouteEntry[] = [
-  { name: ScreenName.CarManualMain, component: lazyScreen(() => import('./CarManualMain')) },
-  { name: ScreenName.CarManualDetail, component: lazyScreen(() => import('./CarManualDetail')) },
-  { name: ScreenName.CarSignalLightsMain, component: lazyScreen(() => import('./CarSignalLightMain')) },
-  { name: ScreenName.CarSignalLightDetail, component: lazyScreen(() => import('./CarSignalLightDetail')) },
+  { name: ScreenName.CarManualMain, component: lazyScreen('CarManualMain') },
+  { name: ScreenName.CarManualDetail, component: lazyScreen('CarManualDetail') },
+  { name: ScreenName.CarSignalLightsMain, component: lazyScreen('CarSignalLightMain') },
+  { name: ScreenName.CarSignalLightDetail, component: lazyScreen('CarSignalLightDetail') },
 ];

@@ -1,6 +1,6 @@
 // What other features and the navigators may import of the new-car catalogue.
-// The tab's code loads when the tab is first shown.
-import { lazyScreen } from '@/navigation/lazyScreen';
+// The tab's code is in the later bundle; it runs when the tabs are made ready.
+import { lazyScreen, TAB_SCREENS } from '@/navigation/lazyScreen';
 
-export const Car = lazyScreen(() => import('./Car'));
+export const Car = lazyScreen('Car', TAB_SCREENS);
 export { FILTER_ALL } from './constants';

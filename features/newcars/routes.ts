@@ -9,6 +9,6 @@ export type NewCarsParamList = {
 };
 
 export const newcarsRoutes: RouteEntry[] = [
-  { name: ScreenName.NewCarsFilters, component: lazyScreen(() => import('./NewCarsFilters')) },
-  { name: ScreenName.NewCarDetail, component: lazyScreen(() => import('./NewCarDetail')) },
+  { name: ScreenName.NewCarsFilters, component: lazyScreen('NewCarsFilters') },
+  { name: ScreenName.NewCarDetail, component: lazyScreen('NewCarDetail') },
 ];

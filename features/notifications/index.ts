@@ -7,4 +7,3 @@ export {
   hasNewNotification,
 } from './notificationSlice';
 export type { PopupNotification } from './api';
-export { default as NotificationManager } from './NotificationManager';

@@ -10,7 +10,7 @@ export type ServiceParamList = {
 };
 
 export const serviceRoutes: RouteEntry[] = [
-  { name: ScreenName.CarServicesMain, component: lazyScreen(() => import('./CarServicesMain')) },
-  { name: ScreenName.CarServiceDetail, component: lazyScreen(() => import('./CarServiceDetail')) },
-  { name: ScreenName.CarPromotionScreen, component: lazyScreen(() => import('./CarPromotionScreen')) },
+  { name: ScreenName.CarServicesMain, component: lazyScreen('CarServicesMain') },
+  { name: ScreenName.CarServiceDetail, component: lazyScreen('CarServiceDetail') },
+  { name: ScreenName.CarPromotionScreen, component: lazyScreen('CarPromotionScreen') },
 ];

@@ -9,6 +9,6 @@ export type SurveyParamList = {
 };
 
 export const surveyRoutes: RouteEntry[] = [
-  { name: ScreenName.SurveyList, component: lazyScreen(() => import('./SurveyListScreen')) },
-  { name: ScreenName.SurveyDetail, component: lazyScreen(() => import('./SurveyDetailScreen')) },
+  { name: ScreenName.SurveyList, component: lazyScreen('SurveyListScreen') },
+  { name: ScreenName.SurveyDetail, component: lazyScreen('SurveyDetailScreen') },
 ];

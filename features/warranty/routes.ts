@@ -11,17 +11,17 @@ export type WarrantyParamList = {
 };
 
 export const warrantyRoutes: RouteEntry[] = [
-  { name: ScreenName.MyCarWarrantyMain, component: lazyScreen(() => import('./MyCarWarrantyMain')) },
+  { name: ScreenName.MyCarWarrantyMain, component: lazyScreen('MyCarWarrantyMain') },
   {
     name: ScreenName.MyCarWarrantyGeneralInfo,
-    component: lazyScreen(() => import('./MyCarWarrantyGeneralInfo')),
+    component: lazyScreen('MyCarWarrantyGeneralInfo'),
   },
   {
     name: ScreenName.MyCarWarrantyPolicyMain,
-    component: lazyScreen(() => import('./MyCarWarrantyPolicyMain')),
+    component: lazyScreen('MyCarWarrantyPolicyMain'),
   },
   {
     name: ScreenName.MyCarWarrantyPolicyDetail,
-    component: lazyScreen(() => import('./MyCarWarrantyPolicyDetail')),
+    component: lazyScreen('MyCarWarrantyPolicyDetail'),
   },
 ];
