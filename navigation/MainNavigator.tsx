@@ -9,12 +9,12 @@ import { Car } from '@/features/newcars';
 import { Document } from '@/features/news';
 import { t } from '@/i18n';
 import { BackgroundGradient } from '@/src/components/BackgroundGradient';
-import { preloadDeferred } from '@/src/components/deferred';
 import { NavHome } from '@/src/components/icons/NavHome';
 import { NavNews } from '@/src/components/icons/NavNews';
 import { NavProfile } from '@/src/components/icons/NavProfile';
 import { NavVehicle } from '@/src/components/icons/NavVehicle';
 import { AppColors, Colors } from '@/src/theme';
+import { preloadByReach } from './reach';
 import { CenterTabButton, tabBar } from './TabBar';
 import { tabButtonOptions, tabIconSize, type TabEntry } from './tabButtons';
 
@@ -47,9 +47,9 @@ export default function MainNavigator() {
   const insets = useSafeAreaInsets();
   const side = tabIconSize();
 
-  // Once the tabs are up, the code of every later screen loads in the background.
+  // Once the tabs are up, the code of later screens loads in the background, nearest first.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadDeferred(), 0);
+    const timer = setTimeout(() => void preloadByReach(), 0);
     return () => clearTimeout(timer);
   }, []);
 
