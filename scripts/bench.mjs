@@ -52,18 +52,44 @@ const baseline = spawnSync(
 );
 if (baseline.status !== 0) throw new Error('baseline export failed');
 
-function bundleSize(dir) {
-  const js = join(ROOT, dir, '_expo/static/js/web');
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
   let modules = '';
-  for (const name of readdirSync(js).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(js, name));
+  for (const file of files) {
+    const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
     modules += bytes.toString('latin1');
   }
   return { raw, gzip, modules };
+}
+
+/** Every script of the export. */
+function bundleSize(dir) {
+  const js = join(ROOT, dir, '_expo/static/js/web');
+  return sizeOf(
+    readdirSync(js)
+      .filter((n) => n.endsWith('.js'))
+      .map((n) => join(js, n)),
+  );
+}
+
+/** The scripts the page loads before its first draw: the `<script>` files of its index.html. */
+function firstDrawSize(dir) {
+  const html = readFileSync(join(ROOT, dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => join(ROOT, dir, m[1]));
+  return sizeOf(sources);
+}
+
+/** The faces the page's head preloads, WOFF2 bytes. */
+function preloadedFonts(dir) {
+  const html = readFileSync(join(ROOT, dir, 'index.html'), 'utf8');
+  const hrefs = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="\/([^"]+)"[^>]*as="font"/g)].map(
+    (m) => m[1],
+  );
+  const bytes = hrefs.reduce((sum, href) => sum + readFileSync(join(ROOT, dir, href)).length, 0);
+  return { count: hrefs.length, bytes, names: hrefs.map((h) => h.replace(/^.*\//, '')) };
 }
 
 // Runs in the page before the app: notes when chosen test ids are first drawn, when the
@@ -153,9 +179,9 @@ async function appRun(browser, url, { slow = false } = {}) {
   try {
     await page.goto(url);
     const firstScreen = await mark(page, 'startup-screen');
-    if (slow) return { firstScreen };
     const signInDrawn = await mark(page, 'login-phone');
     const waitEnd = await mark(page, 'startupWaitEnd');
+    if (slow) return { firstScreen, signInDrawn, startupOvershoot: signInDrawn - waitEnd };
     let tapToMain = 0;
     const heap = await peakHeap(cdp, async () => {
       await page.getByTestId('login-phone').fill(PHONE);
@@ -173,7 +199,7 @@ async function appRun(browser, url, { slow = false } = {}) {
       await page.getByTestId('profile-row-password').click();
       await page.getByTestId('change-password-old').waitFor();
     });
-    return { firstScreen, startupOvershoot: signInDrawn - waitEnd - 0, tapToMain, heap };
+    return { firstScreen, startupOvershoot: signInDrawn - waitEnd, tapToMain, heap };
   } finally {
     await context.close();
   }
@@ -248,10 +274,15 @@ try {
   }
   const appSize = bundleSize(OUT_DIR);
   const baseSize = bundleSize(BASE_DIR);
+  const appFirst = firstDrawSize(OUT_DIR);
+  const baseFirst = firstDrawSize(BASE_DIR);
+  const fonts = preloadedFonts(OUT_DIR);
 
   const compared = [
-    ['JS, raw', appSize.raw, baseSize.raw, kib, null],
-    ['JS, gzip -9', appSize.gzip, baseSize.gzip, kib, 1.9],
+    ['JS before the first draw, raw', appFirst.raw, baseFirst.raw, kib, 1.4],
+    ['same, gzip -9', appFirst.gzip, baseFirst.gzip, kib, 1.4],
+    ['all JS, raw', appSize.raw, baseSize.raw, kib, null],
+    ['all JS, gzip -9', appSize.gzip, baseSize.gzip, kib, null],
     [
       'navigation → first screen drawn',
       appRuns.map((r) => r.firstScreen),
@@ -264,7 +295,7 @@ try {
       appSlow.map((r) => r.firstScreen),
       baseSlow.map((r) => r.firstScreen),
       ms,
-      1.6,
+      1.5,
     ],
     [
       'peak JS heap (Account screens / tabs)',
@@ -287,11 +318,18 @@ try {
       goal ? `≤ ${goal}×` : '',
     ]);
   }
+  const spread = (values) => `${ms(median(values))} (${range(values)})`;
   const rows = [
     [
-      `end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn (goal ≤ 50 ms)`,
-      ms(median(appRuns.map((r) => r.startupOvershoot))),
+      'fonts preloaded before the first draw (WOFF2)',
+      `${fonts.count}: ${fonts.names.join(', ') || 'none'}, ${kib(fonts.bytes)}`,
     ],
+    [
+      `end of the ${STARTUP_DELAY_MS} ms start-up wait → sign-in drawn (goal ≤ 50 ms)`,
+      spread(appRuns.map((r) => r.startupOvershoot)),
+    ],
+    ['same, slow phone profile', spread(appSlow.map((r) => r.startupOvershoot))],
+    ['slow phone profile: navigation → sign-in drawn', spread(appSlow.map((r) => r.signInDrawn))],
     ['sign-in tap → Main drawn', ms(median(appRuns.map((r) => r.tapToMain)))],
     [
       'reanimated or worklets modules in the web export',
