@@ -5,6 +5,8 @@ import { alertCard, closeDialog, KNOWN, refusePopUp, registerNewNumber, signIn, 
 
 const PROFILE = '/authen/api/app/profile';
 const UPDATE_PROFILE = '/authen/api/app/update-profile';
+const NOTIFICATION_LIST = '/notifications/api/app/list-notification-by-customer';
+const NEWS_LIST = '/news/api/app/list-news-by-category';
 
 // The first customer's seed profile: none of it may reach the next customer.
 const FIRST = {
@@ -51,9 +53,15 @@ test.describe('reliability', () => {
     // The next launch asks the profile again and hears that the sign-in has expired. The
     // address keeps the Account tab, which asks as it opens: its dialog may come before a tap could.
     await gateway.fault({ path: PROFILE, status: 401, times: 1 });
+    const chained = async () =>
+      (await gateway.log(NOTIFICATION_LIST)).length + (await gateway.log(NEWS_LIST)).length;
+    const chainedBefore = await chained();
     await page.reload();
     await expect(alertCard(page)).toContainText('Phiên đăng nhập hết hạn');
     await expect(page.getByTestId('tab-Tài khoản')).toHaveAttribute('aria-selected', 'true');
+    // Home's chained requests go out while the dialog stands; one sent after its dismissal
+    // would carry no token and expire again.
+    await expect.poll(chained).toBe(chainedBefore + 2);
     await closeDialog(page);
     await expect(page.getByTestId('password-login-phone')).toHaveValue(KNOWN);
 
