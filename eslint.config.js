@@ -145,12 +145,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The root reducer mounts each feature's slice.
-    files: ['app/rootReducer.ts'],
+    // The store's reducer mounts the start-up slices of the features.
+    files: ['app/slices.ts'],
     rules: {
       'no-restricted-imports': restrictedImports({
         deep: { regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$).+', message: DEEP_MESSAGE },
       }),
+    },
+  },
+  {
+    // A slice module adds its slice to the lazy slices' type by declaration merging.
+    files: ['features/**/*Slice.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { persistConfig, reconcileSnapshot } from './persistence';
-import { combinedReducer, resetCustomerState, rootReducer } from './rootReducer';
+import { resetCustomerState, rootReducer } from './rootReducer';
 
 const SECRETS = {
   isAuthenticated: true,
@@ -113,7 +113,7 @@ describe('saved snapshot', () => {
     await AsyncStorage.setItem('persist:root', raw);
     const { store, persistor } = buildStore();
     await whenRestored(persistor);
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     expect(store.getState().authenticated).toEqual(initial.authenticated);
     expect(store.getState().translation).toEqual({ languge: 'vn' });
     persistor.pause();
@@ -134,7 +134,7 @@ describe('saved snapshot', () => {
     ['a text for the shown notice', 'notification', { item: 'x' }],
     ['a number for the theme name', 'theme', { theme: 42 }],
   ] as const)('starts a slice saved with %s from its initial values', (_label, key, saved) => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const other = key === 'theme' ? 'translation' : 'theme';
     const kept = key === 'theme' ? { languge: 'vn' } : { theme: 'default', darkMode: true };
     const next = reconcileSnapshot({ [key]: saved, [other]: kept }, initial, initial);
@@ -144,7 +144,7 @@ describe('saved snapshot', () => {
   });
 
   it('reads the saved notification records entry by entry: wrong types inside them never reach a screen', () => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const saved = {
       types: [
         { code: 'SERVICE', name: { a: 1 } },
@@ -172,14 +172,14 @@ describe('saved snapshot', () => {
   });
 
   it('restores a saved profile of texts, numbers and nulls', () => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const user = { fullName: 'Nguyễn Văn An', wardId: 26734, email: null };
     const next = reconcileSnapshot({ authenticated: { isAuthenticated: true, user } }, initial, initial);
     expect(next.authenticated.user).toEqual(user);
   });
 
   it('keeps slices that are not saved at their initial values after a restore', () => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const inbound = { myCars: { cars: ['x'] }, authenticated: { isAuthenticated: true } };
     const next = reconcileSnapshot(inbound, initial, initial);
     expect(next.myCars).toBe(initial.myCars);
@@ -189,7 +189,7 @@ describe('saved snapshot', () => {
 
 describe('resetCustomerState', () => {
   it('returns every per-customer slice to its initial value', () => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
       Object.entries(initial).map(([k, v]) => [k, { ...(v as object), touched: true }]),
     ) as unknown as typeof initial;
@@ -202,7 +202,7 @@ describe('resetCustomerState', () => {
   });
 
   it('keeps the biometric sensor and switch, but not the last prompt', () => {
-    const initial = combinedReducer(undefined, { type: '@@init' });
+    const initial = rootReducer(undefined, { type: '@@init' });
     const state = {
       ...initial,
       biometrics: {

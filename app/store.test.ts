@@ -1,26 +1,14 @@
-import { combinedReducer } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 describe('store', () => {
-  it('has the root keys in order', () => {
-    const state = combinedReducer(undefined, { type: '@@init' });
+  it('starts with the start-up slices, in the order of the root keys', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
     expect(Object.keys(state)).toEqual([
       'theme',
       'translation',
       'authenticated',
       'notification',
       'biometrics',
-      'profileStack',
-      'myCars',
-      'carServices',
-      'carWarranty',
-      'updateProfile',
-      'carManual',
-      'carSignalLights',
-      'newCars',
-      'survey',
-      'dealer',
-      'booking',
-      'news',
     ]);
   });
 });

@@ -142,7 +142,14 @@ describe('the guard rails', () => {
       'navigation/routes.ts',
       "import { carsRoutes } from '@/features/cars/routes';\nexport { carsRoutes };\n",
     ],
-    ['app/rootReducer.ts', "import dealer from '@/features/dealers/dealerSlice';\nexport { dealer };\n"],
+    [
+      'app/slices.ts',
+      "import notification from '@/features/notifications/notificationSlice';\nexport { notification };\n",
+    ],
+    [
+      'app/problemHandlers.ts',
+      "import { installSignInReset } from '@/features/auth/routes';\nexport { installSignInReset };\n",
+    ],
     [
       'app/persistence.ts',
       "import { restoredRecords } from '@/features/notifications/api';\nexport { restoredRecords };\n",

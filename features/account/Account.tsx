@@ -11,7 +11,7 @@ import {
   requestDisableBiometricsUserAuthorization,
   selectUser,
 } from '@/features/auth';
-import { hotlineNumber, HotlineCode } from '@/features/service';
+import { carServices, hotlineNumber, HotlineCode } from '@/features/service';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';
@@ -41,7 +41,7 @@ export default function Account() {
   const user = useAppSelector(selectUser);
   const loading = useAppSelector((state) => state.authenticated.loading);
   const { isSensorAvailable, biometricType, isEnabled } = useAppSelector((state) => state.biometrics);
-  const hotlines = useAppSelector((state) => state.carServices.carServiceHotlines);
+  const hotlines = useAppSelector((state) => carServices(state).carServiceHotlines);
   const isFace = biometricType === 'FaceID';
 
   useEffect(() => {

@@ -38,6 +38,7 @@ import {
   fetchProvinces,
   fetchWards,
   resetState,
+  selectUpdateProfile,
   uploadAvatar,
   type Gender,
   type LocationCode,
@@ -88,7 +89,7 @@ export default function EditProfile() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
   const { isLoading, provinces, districts, wards, updateProfileSuccess, uploadAvatarSuccess, errorMessage } =
-    useAppSelector((state) => state.updateProfile);
+    useAppSelector(selectUpdateProfile);
   const validate = useValidationUpdateProfile();
 
   // Taken from the profile once: the reload after a save must not undo the customer's edits.

@@ -1,6 +1,6 @@
-import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { combineReducers, createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/hooks';
+import { slices } from '@/app/slices';
 
 const changePasswordSlice = createSlice({
   name: 'ChangePassword',
@@ -43,18 +43,30 @@ const deleteAccountSlice = createSlice({
 export const ChangePasswordActions = changePasswordSlice.actions;
 export const DeleteAccountActions = deleteAccountSlice.actions;
 
-export const selectChangePasswordIsLoading = (state: RootState) =>
-  state.profileStack.changePassword.isLoading;
-export const selectDeleteAccountIsLoading = (state: RootState) => state.profileStack.deleteAccount.isLoading;
-export const selectErrorMessage = (state: RootState) => state.profileStack.deleteAccount.errorMessage;
+const profileStack = combineReducers({
+  deleteAccount: deleteAccountSlice.reducer,
+  changePassword: changePasswordSlice.reducer,
+});
+
+type ProfileStack = { reducerPath: 'profileStack'; reducer: typeof profileStack };
+
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<ProfileStack> {}
+}
+const injected = slices.inject({ reducerPath: 'profileStack', reducer: profileStack });
+
+// The injected reducer's selectors see the initial values until the first action.
+export const selectChangePasswordIsLoading = injected.selector(
+  (state) => state.profileStack.changePassword.isLoading,
+);
+export const selectDeleteAccountIsLoading = injected.selector(
+  (state) => state.profileStack.deleteAccount.isLoading,
+);
+export const selectErrorMessage = injected.selector((state) => state.profileStack.deleteAccount.errorMessage);
 
 export type ChangePasswordBody = { phone?: string; oldPassword: string; newPassword: string };
 
 export type ChangePasswordValues = ChangePasswordBody & { repeatNewPassword: string };
 
 export type ChangePasswordResult = { isSuccess: boolean; errorMessage: string | null };
-
-export default combineReducers({
-  deleteAccount: deleteAccountSlice.reducer,
-  changePassword: changePasswordSlice.reducer,
-});

@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request, type Outcome } from '@/app/request';
-import type { RootState } from '@/app/hooks';
 import { errorText, UNKNOWN_ERROR, v } from '@/client';
 import { appVersionSchema, locationListSchema, masterDataAPI, updateProfileAPI } from './api';
 
@@ -194,6 +194,13 @@ export function resetState(): Thunk<void> {
   };
 }
 
-export const selectUpdateProfile = (state: RootState) => state.updateProfile;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof updateProfileSlice> {}
+}
+const injected = updateProfileSlice.injectInto(slices);
+
+/** The slice's state; its initial values until its first action. */
+export const selectUpdateProfile = injected.selectSlice;
 
 export default updateProfileSlice.reducer;

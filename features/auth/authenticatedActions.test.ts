@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/client';
+// Its slice is injected as the module loads, as the account's screens load it in the app.
+import { selectUpdateProfile } from '@/features/account';
 import { navigateAndSimpleResetWithParams } from '@/navigation/NavigationService';
 import type * as DeviceInfoMock from '@/platform/__mocks__/deviceInfo';
 import type * as SecureStoreMock from '@/platform/__mocks__/secureStore';
@@ -271,7 +273,7 @@ describe.each(signInSteps)('$name', (step) => {
     await store.dispatch(step.run(jest.fn()));
 
     expect(auth().user?.phoneNumber ?? null).toBe(kept ? heldPhone : null);
-    expect(store.getState().updateProfile.provinces).toEqual(kept ? provinces : []);
+    expect(selectUpdateProfile(store.getState()).provinces).toEqual(kept ? provinces : []);
     expect(auth()).toMatchObject({ isAuthenticated: true, accessToken: 'at-new', otp });
   });
 

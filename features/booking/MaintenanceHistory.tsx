@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
+import { myCars } from '@/features/cars';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import FlatListApp from '@/src/components/FlatListApp';
@@ -14,7 +15,7 @@ import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
 
 // The open car's vin, read at each request; without a car nothing is asked.
 const requestPage: PageRequest = (pageIndex, callback, state) => {
-  const { listMyCars, openingIndex } = state.myCars;
+  const { listMyCars, openingIndex } = myCars(state);
   const vin = listMyCars[openingIndex]?.vin;
   return vin ? fetchCarMaintenanceHistory(vin, pageIndex, PAGE_SIZE, callback) : null;
 };

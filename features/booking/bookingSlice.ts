@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request } from '@/app/request';
-import type { RootState } from '@/app/hooks';
 import { errorText, v } from '@/client';
 import {
   bookingAPI,
@@ -204,6 +204,11 @@ export function cancelABooking(id: string | number, callback?: CancelCallback): 
   };
 }
 
-export const booking = (state: RootState) => state.booking;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof bookingSlice> {}
+}
+const injected = bookingSlice.injectInto(slices);
 
-export default bookingSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const booking = injected.selectSlice;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { HotlineCode, hotlineNumber } from '@/features/service';
+import { carServices, HotlineCode, hotlineNumber } from '@/features/service';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
 import { openURL } from '@/platform/urlOpener';
@@ -10,6 +10,7 @@ import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, useWindowSize } from '@/src/theme';
 import CarInfo from './components/CarInfo';
 import CarInfoRow from './components/CarInfoRow';
+import { myCars } from './myCarsSlice';
 import { CARS_TEXTS } from './texts';
 import type { MyCar } from './types';
 
@@ -32,10 +33,10 @@ function carRows(car: MyCar | undefined): [string, string | number | undefined][
 /** The open car's photo and particulars, with its manual, signal lights and hotline. */
 export default function MyCarInformation() {
   const { width } = useWindowSize();
-  const listMyCars = useAppSelector((state) => state.myCars.listMyCars);
-  const openingIndex = useAppSelector((state) => state.myCars.openingIndex);
-  const selectedCar = useAppSelector((state) => state.myCars.selectedCar);
-  const hotlines = useAppSelector((state) => state.carServices.carServiceHotlines);
+  const listMyCars = useAppSelector((state) => myCars(state).listMyCars);
+  const openingIndex = useAppSelector((state) => myCars(state).openingIndex);
+  const selectedCar = useAppSelector((state) => myCars(state).selectedCar);
+  const hotlines = useAppSelector((state) => carServices(state).carServiceHotlines);
 
   // The photo is the list's current record; the texts prefer the record last selected.
   const listed: MyCar | undefined = listMyCars[openingIndex];

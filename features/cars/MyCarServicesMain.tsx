@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { CarServiceMenuScreen, fetchCarServiceMenus, offeredMenuScreens } from '@/features/service';
+import {
+  CarServiceMenuScreen,
+  carServices,
+  fetchCarServiceMenus,
+  offeredMenuScreens,
+} from '@/features/service';
 import { gobackFrom } from '@/navigation/gobackFrom';
 import { KavroAlertV3, navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -12,6 +17,7 @@ import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { SettingItem } from '@/src/components/SettingItem';
 import { AppMargins, useWindowSize } from '@/src/theme';
 import CarInfo from './components/CarInfo';
+import { myCars } from './myCarsSlice';
 import { CARS_TEXTS } from './texts';
 import type { MyCar } from './types';
 
@@ -34,10 +40,10 @@ export default function MyCarServicesMain({ route }: HubProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowSize();
-  const menus = useAppSelector((state) => state.carServices.carServiceMenus);
-  const isLoading = useAppSelector((state) => state.carServices.isLoading);
+  const menus = useAppSelector((state) => carServices(state).carServiceMenus);
+  const isLoading = useAppSelector((state) => carServices(state).isLoading);
   const car: MyCar | undefined = useAppSelector(
-    (state) => state.myCars.listMyCars[state.myCars.openingIndex],
+    (state) => myCars(state).listMyCars[myCars(state).openingIndex],
   );
   const fetched = useRef(false);
   const hubKey = route.key;

@@ -16,7 +16,7 @@ import { carPageKey, positionToOpen, tileSide } from './carousel';
 import CarPage from './components/CarPage';
 import PageDots from './components/PageDots';
 import { ServiceTiles } from './components/ServiceTiles';
-import { fetchMyCars, selectIndex } from './myCarsSlice';
+import { fetchMyCars, myCars, selectIndex } from './myCarsSlice';
 import { CARS_TEXTS } from './texts';
 import type { MyCar } from './types';
 import { useCarousel } from './useCarousel';
@@ -27,9 +27,9 @@ const MARGIN = AppMargins.mainDetailHorizontal;
 export default function MyCars() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.myCars.isLoading);
-  const listMyCars = useAppSelector((state) => state.myCars.listMyCars);
-  const openingIndex = useAppSelector((state) => state.myCars.openingIndex);
+  const isLoading = useAppSelector((state) => myCars(state).isLoading);
+  const listMyCars = useAppSelector((state) => myCars(state).listMyCars);
+  const openingIndex = useAppSelector((state) => myCars(state).openingIndex);
   const { width: W, height: H } = useWindowSize();
   const insets = useSafeAreaInsets();
 

@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { isRecord, keepSent } from '@/client';
 import { myCarAPI, myCarsSchema } from './api';
@@ -85,6 +85,11 @@ export function selectIndex(index: number): Thunk<void> {
   };
 }
 
-export const myCars = (state: RootState) => state.myCars;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof myCarsSlice> {}
+}
+const injected = myCarsSlice.injectInto(slices);
 
-export default myCarsSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const myCars = injected.selectSlice;

@@ -1,7 +1,7 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import { resetCustomerState, type Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { errorText, isRecord } from '@/client';
 import { dealerAPI, dealersListSchema, favouriteAnswerSchema, keepDealers } from './api';
@@ -150,6 +150,11 @@ export function filterBy(province: ProvinceCode | null): Thunk<void> {
   };
 }
 
-export const dealer = (state: RootState) => state.dealer;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof dealerSlice> {}
+}
+const injected = dealerSlice.injectInto(slices);
 
-export default dealerSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const dealer = injected.selectSlice;

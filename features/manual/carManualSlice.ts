@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { errorText, keepSent } from '@/client';
 import { myCarAPI } from '@/features/cars';
@@ -62,6 +62,11 @@ export function selectAManual(page: ManualPage): Thunk<void> {
   };
 }
 
-export const carManual = (state: RootState) => state.carManual;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof carManualSlice> {}
+}
+const injected = carManualSlice.injectInto(slices);
 
-export default carManualSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const carManual = injected.selectSlice;

@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { keepSent } from '@/client';
 import { myCarAPI } from '@/features/cars';
@@ -60,6 +60,11 @@ export function selectASignalLight(light: SignalLight): Thunk<void> {
   };
 }
 
-export const carSignalLights = (state: RootState) => state.carSignalLights;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof carSignalLightsSlice> {}
+}
+const injected = carSignalLightsSlice.injectInto(slices);
 
-export default carSignalLightsSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const carSignalLights = injected.selectSlice;

@@ -16,7 +16,14 @@ import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { CarCard } from './components/CarCard';
 import { ModernTabs } from './components/ModernTabs';
 import { hasChoices } from './matching';
-import { fetchNewCars, filterByAModern, getDetail, getFilters, searchWithKeyword } from './newCarsSlice';
+import {
+  fetchNewCars,
+  filterByAModern,
+  getDetail,
+  getFilters,
+  newCars,
+  searchWithKeyword,
+} from './newCarsSlice';
 import { NEW_CARS_TEXTS } from './texts';
 import type { NewCar } from './types';
 
@@ -25,13 +32,13 @@ const keyOf = (car: NewCar) => String(car.id);
 /** The new-car tab: body-style tabs, a keyword search, the filter sheet and the cars. */
 export default function Car() {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((s) => s.newCars.isLoading);
-  const heldCount = useAppSelector((s) => s.newCars.newCars.length);
-  const bodyStyleCars = useAppSelector((s) => s.newCars.newCarsMyModern);
-  const resultCars = useAppSelector((s) => s.newCars.newCarsAfterFilter);
-  const moderns = useAppSelector((s) => s.newCars.moderns);
-  const selectedModern = useAppSelector((s) => s.newCars.selectedModern);
-  const filtersChosen = useAppSelector((s) => hasChoices(s.newCars.filters));
+  const isLoading = useAppSelector((s) => newCars(s).isLoading);
+  const heldCount = useAppSelector((s) => newCars(s).newCars.length);
+  const bodyStyleCars = useAppSelector((s) => newCars(s).newCarsMyModern);
+  const resultCars = useAppSelector((s) => newCars(s).newCarsAfterFilter);
+  const moderns = useAppSelector((s) => newCars(s).moderns);
+  const selectedModern = useAppSelector((s) => newCars(s).selectedModern);
+  const filtersChosen = useAppSelector((s) => hasChoices(newCars(s).filters));
   const { atEnd, onScroll } = useCloseToBottom();
   const search = useRef<TextInput>(null);
   const loaded = useRef(false);

@@ -10,6 +10,7 @@ import { BottomFade, useCloseToBottom } from '@/src/components/BottomFade';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { BrochureHead } from './components/BrochureHead';
+import { newCars } from './newCarsSlice';
 import { NEW_CARS_TEXTS } from './texts';
 import type { NewCarFeature } from './types';
 
@@ -32,7 +33,7 @@ function FeatureBlock({ feature, last }: { feature: NewCarFeature; last: boolean
 
 /** A new car's brochure, read from the store; its buttons hand the car's links to the system. */
 export default function NewCarDetail() {
-  const brochure = useAppSelector((s) => s.newCars.selectedCar);
+  const brochure = useAppSelector((s) => newCars(s).selectedCar);
   const { atEnd, onScroll } = useCloseToBottom();
   const features = brochure?.features ?? [];
 

@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography, useWindowSize } from '@/src/theme';
 import { FilterGroupBlock } from './components/FilterGroupBlock';
 import { clearChoices, toggleOption } from './filterGroups';
-import { applyFilters } from './newCarsSlice';
+import { applyFilters, newCars } from './newCarsSlice';
 import { NEW_CARS_TEXTS } from './texts';
 import type { FilterGroup } from './types';
 
@@ -23,7 +23,7 @@ const copyOf = (groups: readonly FilterGroup[]): FilterGroup[] =>
 /** The filter sheet: choices are made on a copy of the groups and reach the store only on apply. */
 export default function NewCarsFilters() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.newCars.filters);
+  const stored = useAppSelector((s) => newCars(s).filters);
   // Taken once, when the sheet opens; later changes of the store do not reach it.
   const [groups, setGroups] = useState(() => copyOf(stored));
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());

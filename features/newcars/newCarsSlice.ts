@@ -1,5 +1,6 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
@@ -187,8 +188,15 @@ export function searchWithKeyword(text: string): Thunk<void> {
   };
 }
 
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof newCarsSlice> {}
+}
+const injected = newCarsSlice.injectInto(slices);
+
+/** The slice's state; its initial values until its first action. */
+export const newCars = injected.selectSlice;
+
 /** The list the tab shows: the result list while it stands, else the body-style list. */
 export const shownNewCars = (state: RootState) =>
-  state.newCars.newCarsAfterFilter ?? state.newCars.newCarsMyModern;
-
-export default newCarsSlice.reducer;
+  newCars(state).newCarsAfterFilter ?? newCars(state).newCarsMyModern;

@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { customerEpoch } from '@/app/customerEpoch';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { errorText } from '@/client';
 import { t } from '@/i18n';
@@ -157,6 +157,11 @@ async function requestPage(
   return 'merged';
 }
 
-export const news = (state: RootState) => state.news;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof newsSlice> {}
+}
+const injected = newsSlice.injectInto(slices);
 
-export default newsSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const news = injected.selectSlice;

@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request } from '@/app/request';
-import type { RootState } from '@/app/hooks';
 import { errorText, keepSent } from '@/client';
 import {
   carServiceAPI,
@@ -239,6 +239,11 @@ export function fetchPromotionProgramDetails(
   };
 }
 
-export const carServices = (state: RootState) => state.carServices;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof carServicesSlice> {}
+}
+const injected = carServicesSlice.injectInto(slices);
 
-export default carServicesSlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const carServices = injected.selectSlice;

@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
 import { errorText, v } from '@/client';
 import { questionsSchema, surveyAPI, surveyListSchema, toSurveyList, toSurveyQuestions } from './api';
@@ -100,6 +100,11 @@ export function submitSurvey(surveyId: number, answers: SurveyAnswer[], callback
   };
 }
 
-export const survey = (state: RootState) => state.survey;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof surveySlice> {}
+}
+const injected = surveySlice.injectInto(slices);
 
-export default surveySlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const survey = injected.selectSlice;

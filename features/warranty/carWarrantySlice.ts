@@ -1,7 +1,13 @@
-import { createSlice, type Dispatch, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type Dispatch,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
+import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
-import type { RootState } from '@/app/hooks';
 import { request, type Outcome } from '@/app/request';
 import { errorText, isRecord, keepSent, UNKNOWN_ERROR } from '@/client';
 import { myCarAPI, type MyCar } from '@/features/cars';
@@ -200,6 +206,11 @@ export function selectAPolicy(policy: WarrantyPolicy, callback?: WarrantyCallbac
   };
 }
 
-export const carWarranty = (state: RootState) => state.carWarranty;
+// Injected when this module first loads: with the first screen or request of the feature.
+declare module '@/app/slices' {
+  export interface LazyLoadedSlices extends WithSlice<typeof carWarrantySlice> {}
+}
+const injected = carWarrantySlice.injectInto(slices);
 
-export default carWarrantySlice.reducer;
+/** The slice's state; its initial values until its first action. */
+export const carWarranty = injected.selectSlice;

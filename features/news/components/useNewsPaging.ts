@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/app/hooks';
 import { useListPaging } from '@/src/components/useListPaging';
 import type { NewsCategoryPage, NewsItem } from '../api';
-import { fetchNewsList } from '../newsSlice';
+import { fetchNewsList, news } from '../newsSlice';
 import { NEWS_PAGE_SIZE } from '../texts';
 
 /** A carousel pages on within this share of its visible width. */
@@ -26,7 +26,7 @@ export function useNewsPaging(group: NewsCategoryPage | undefined, initialKey?: 
     ask: (page, code) => {
       if (code === '') return null;
       return dispatch(fetchNewsList(code, page, NEWS_PAGE_SIZE)).then(() => {
-        const held = store.getState().news.news.find((g) => g.categoryCode === code);
+        const held = news(store.getState()).news.find((g) => g.categoryCode === code);
         return held?.pageIndex === page ? { more: held.canLoadMore } : undefined;
       });
     },
