@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CODE, KNOWN, KNOWN_PASSWORD, mainTabs, openServiceHub, refusePopUp, signIn } from './steps';
 
+// The booking's "today" is the customer's day in Vietnam, whatever the machine's zone.
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
 const screen = (page: Page, id: string) => page.getByTestId(id);
 const path = (page: Page) => new URL(page.url()).pathname;
 
