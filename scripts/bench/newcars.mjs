@@ -31,7 +31,10 @@ function generatedCatalogue() {
   return JSON.parse(run('tsx', ['-e', script]));
 }
 
-/** The slice with its reducer and actions, bundled alone; the HTTP client is left out. */
+/**
+ * The slice with its reducer and actions, bundled alone; the HTTP client is left out, and the
+ * app's reducer it injects itself into is an empty one (the start-up slices pull in the app).
+ */
 function sliceBundle() {
   const dir = mkdtempSync(join(tmpdir(), 'newcars-bench-'));
   const stub = join(dir, 'client.ts');
@@ -39,8 +42,15 @@ function sliceBundle() {
     stub,
     `export * from ${JSON.stringify(join(ROOT, 'client/answers'))};\nexport const apiClient = {};\n`,
   );
+  const slices = join(dir, 'slices.ts');
+  writeFileSync(
+    slices,
+    `import { combineSlices } from ${JSON.stringify(join(ROOT, 'node_modules/@reduxjs/toolkit'))};\nexport const slices = combineSlices({}).withLazyLoadedSlices();\n`,
+  );
   const entry = [
-    `export { default as reducer, NewCarsActions, applyFilters, searchWithKeyword } from ${JSON.stringify(join(ROOT, 'features/newcars/newCarsSlice'))};`,
+    `export { NewCarsActions, applyFilters, searchWithKeyword } from ${JSON.stringify(join(ROOT, 'features/newcars/newCarsSlice'))};`,
+    // The slice injects itself into this reducer as it loads.
+    `export { slices as reducer } from ${JSON.stringify(slices)};`,
     `export { buildFilterGroups } from ${JSON.stringify(join(ROOT, 'features/newcars/filterGroups'))};`,
     `export { configureStore } from '@reduxjs/toolkit';`,
   ].join('\n');
@@ -53,6 +63,7 @@ function sliceBundle() {
       '--platform=browser',
       '--loader=ts',
       `--alias:@/client=${stub}`,
+      `--alias:@/app/slices=${slices}`,
       '--define:process.env.NODE_ENV="production"',
       '--log-level=error',
     ],
@@ -93,7 +104,7 @@ async function reduceInPage(browser, catalogue) {
           buildFilterGroups,
           configureStore,
         } = window.NewCars;
-        const store = configureStore({ reducer: { newCars: reducer } });
+        const store = configureStore({ reducer });
         store.dispatch(NewCarsActions.getListNewCarResult(cars));
         const groups = buildFilterGroups(config);
         store.dispatch(NewCarsActions.applyFilters(groups));
