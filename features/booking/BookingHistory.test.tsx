@@ -50,7 +50,7 @@ const pagesAsked = () =>
 const list = () => screen.getByTestId('booking-history-list');
 let store: TestStore;
 /** The rows held drawn: within 400 list heights of its end, the list asks the next page. */
-const draw = () => drawRows(list(), store.getState().booking.bookingHistories.length);
+const draw = () => drawRows(list(), store.getState().booking.bookingHistories.length, { settle: true });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -154,9 +154,10 @@ describe('BookingHistory cancel', () => {
     await cancelFirst(45);
     expect(api.put).toHaveBeenCalledWith(CANCEL_BOOKING_PATH, { id: 45 });
     expect(dialog.showMessage).toHaveBeenCalledWith('Bạn đã huỷ lịch thành công', null, 'Đóng');
-    expect(pagesAsked()).toEqual([1, 2, 3, 1]);
+    expect(pagesAsked()).toEqual([1, 2, 3, 4, 1]);
+    // Page 1 replaced the rows: the next waits for them to be measured.
     await draw();
-    expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
+    expect(pagesAsked()).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
   });
 
   it.each([

@@ -52,7 +52,8 @@ const asked = () =>
     .map(([, o]) => `${o.params.vin}:${o.params.pageIndex}`);
 const list = () => screen.getByTestId('maintenance-history-list');
 /** The rows held drawn: within 400 list heights of its end, the list asks the next page. */
-const draw = (store: TestStore) => drawRows(list(), store.getState().booking.maintenanceHistories.length);
+const draw = (store: TestStore) =>
+  drawRows(list(), store.getState().booking.maintenanceHistories.length, { settle: true });
 
 beforeEach(() => {
   jest.clearAllMocks();

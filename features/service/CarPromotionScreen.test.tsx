@@ -65,7 +65,7 @@ const list = () => screen.getByTestId('promotion-list');
 const itemsHeld = (store: TestStore) => store.getState().carServices.carPromotionProgramDetails.length;
 let held = 0;
 /** The items held drawn: within 400 list heights of its end, the list asks the next page. */
-const draw = (store: TestStore) => drawRows(list(), (held = itemsHeld(store)));
+const draw = (store: TestStore) => drawRows(list(), (held = itemsHeld(store)), { settle: true });
 /** The customer scrolls to the end of what is drawn. */
 const scrollToEnd = async () => {
   scrollList(list(), { visible: 700, content: Math.max(1, held * 100) });
@@ -142,9 +142,9 @@ describe('CarPromotionScreen paging', () => {
     serve();
     const { store } = await open();
     await draw(store);
-    expect(itemsHeld(store)).toBe(40);
+    expect(itemsHeld(store)).toBe(45);
     await pullToRefresh(list());
-    expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:1']);
+    expect(pagesAsked()).toEqual(['KM01:1', 'KM01:2', 'KM01:3', 'KM01:1']);
     expect(itemsHeld(store)).toBe(20);
   });
 

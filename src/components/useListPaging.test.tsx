@@ -13,8 +13,8 @@ type Step =
   | ['select', string]
   | ['answer', { rows: number; more: boolean }]
   | ['fail']
-  /** The rows of the answers so far laid out. */
-  | ['draw']
+  /** The rows of the answers so far laid out; a windowed list's content stops at its window. */
+  | ['draw', number?]
   | ['scroll', 'end' | 'top']
   | ['pull']
   | ['tap']
@@ -84,7 +84,7 @@ async function run(options: Options, steps: Step[]) {
       }
       case 'draw': {
         // A windowed list mounts only some rows; its content still spans them all.
-        content = Math.max(1, rowCount * ROW);
+        content = Math.max(1, Math.min(rowCount * ROW, step[1] ?? Infinity));
         measureList(list(), { visible: VISIBLE, content });
         break;
       }
@@ -108,6 +108,8 @@ const HISTORY: Options = { threshold: 400, stopAfterFailure: true };
 const PROGRAMMES: Options = { threshold: 400 };
 const TEN = { rows: 10, more: true };
 const LAST_THREE = { rows: 3, more: false };
+// The rows a windowed list keeps mounted: three screens' worth, more than one ahead of the view.
+const WINDOW = 2100;
 
 describe('useListPaging', () => {
   it.each<[string, Options, Step[], string[]]>([
@@ -154,6 +156,22 @@ describe('useListPaging', () => {
         ['scroll', 'end'],
       ],
       ['A1', 'A2'],
+    ],
+    [
+      'a long list keeps paging once its window holds its content length',
+      HISTORY,
+      [
+        ['select', ''],
+        ['answer', TEN],
+        ['draw', WINDOW],
+        ['answer', TEN],
+        ['draw', WINDOW],
+        ['answer', TEN],
+        ['draw', WINDOW],
+        ['answer', TEN],
+        ['draw', WINDOW],
+      ],
+      ['1', '2', '3', '4', '5'],
     ],
     [
       'a failed page is asked again at the next arrival at the end, not by itself',

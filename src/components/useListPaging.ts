@@ -63,12 +63,22 @@ function createPager(initial: ListPagingOptions, announce: () => void, keyChange
   let refreshQueued = false;
   // A page changed the rows and its drawing has not been measured yet.
   let awaitingDraw = false;
+  // That change added rows after those measured (a page appended, not the set replaced).
+  let appended = false;
   let rowCount = -1;
 
   const withinReach = () => {
     const { visible, offset, content } = metrics;
     if (visible <= 0 || content <= 0) return false;
     return content - (offset + visible) <= options.threshold * visible;
+  };
+
+  // The rows mounted already reach a screen past the view. A windowed list keeps its length
+  // there however many rows are appended, so a page drawn beyond it says nothing against reach.
+  // Short of that the list still mounts the new rows: their fresh length is awaited.
+  const heldByWindow = () => {
+    const { visible, offset, content } = metrics;
+    return content - (offset + visible) >= visible;
   };
 
   const send = (page: number) => {
@@ -115,7 +125,7 @@ function createPager(initial: ListPagingOptions, announce: () => void, keyChange
     }
     if (position.page < 1) return;
     if (position.more) {
-      if (trigger === 'scroll' || !awaitingDraw) send(position.page + 1);
+      if (trigger === 'scroll' || !awaitingDraw || (appended && heldByWindow())) send(position.page + 1);
     } else if (options.pastLast && arrival && rowCount > 0) {
       send(position.page + 1);
     }
@@ -145,7 +155,10 @@ function createPager(initial: ListPagingOptions, announce: () => void, keyChange
     rowsChanged(count: number) {
       if (count !== rowCount) {
         // Skipped for the first rows: they are measured on the first layout.
-        if (rowCount >= 0) awaitingDraw = true;
+        if (rowCount >= 0) {
+          awaitingDraw = true;
+          appended = count > rowCount;
+        }
         rowCount = count;
       }
       judge('drawn');

@@ -48,10 +48,23 @@ export async function drawRows(
     visible = 700,
     row = 100,
     horizontal = false,
-  }: { visible?: number; row?: number; horizontal?: boolean } = {},
+    settle = false,
+  }: {
+    visible?: number;
+    row?: number;
+    horizontal?: boolean;
+    /**
+     * Held in act until the pages the draw set off have settled (real timers only): a page
+     * appended beyond the rows a windowed list keeps mounted asks the next before any new measure.
+     */
+    settle?: boolean;
+  } = {},
 ) {
   measureList(list, { visible, content: Math.max(1, rows * row), horizontal });
-  await act(async () => {});
+  await act(async () => {
+    // A page a round: its request, answer, merge and the draw that asks the next.
+    for (let round = 0; settle && round < 8; round += 1) await new Promise((done) => setTimeout(done, 0));
+  });
 }
 
 /**
