@@ -161,11 +161,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The saved notification records are read back through their answer schemas.
+    // The saved notification records are read back by their slice's guard.
     files: ['app/persistence.ts'],
     rules: {
       'no-restricted-imports': restrictedImports({
-        deep: { regex: '^@/features/[^/]+/(?!api$).+', message: DEEP_MESSAGE },
+        deep: { regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$).+', message: DEEP_MESSAGE },
       }),
     },
   },

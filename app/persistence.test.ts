@@ -150,9 +150,17 @@ describe('saved snapshot', () => {
         { code: 'SERVICE', name: { a: 1 } },
         null,
         { name: 'no code' },
+        { code: '', name: 'empty code' },
+        ['LIST'],
         { code: 'SYSTEM', name: 'Hệ thống' },
       ],
-      list: [{ id: 'n1', title: ['x'], timePush: 5, isRead: 'yes' }, 'row', { id: 2, title: 'Lịch hẹn' }],
+      list: [
+        { id: 'n1', title: ['x'], timePush: 5, isRead: 'yes' },
+        'row',
+        ['n3'],
+        { id: 2, title: 'Lịch hẹn' },
+        { id: { n: 4 }, title: 'Tin', isRead: false, extra: 'dropped' },
+      ],
       item: { title: 7, content: '<p>Nội dung</p>' },
       hasNew: true,
     };
@@ -164,6 +172,7 @@ describe('saved snapshot', () => {
     expect(next.list).toEqual([
       { id: 'n1', title: '', timePush: '' },
       { id: 2, title: 'Lịch hẹn', timePush: '' },
+      { id: '', title: 'Tin', timePush: '', isRead: false },
     ]);
     expect(next.item).toEqual({ title: '', content: '<p>Nội dung</p>', image: '', timePush: '' });
     expect(next.hasNew).toBe(true);

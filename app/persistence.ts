@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { isRecord } from '@/client/answers';
-import { restoredRecords as restoredNotificationRecords } from '@/features/notifications/api';
+import { restoredRecords as restoredNotificationRecords } from '@/features/notifications/notificationSlice';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -10,6 +9,11 @@ export const PERSISTED_SLICES = ['theme', 'translation', 'authenticated', 'notif
 
 /** Fields of `authenticated` that never enter the snapshot: secrets and the verified code. */
 export const AUTH_EXCLUDED_FIELDS = ['accessToken', 'refreshToken', 'otp'] as const;
+
+// Beside the gate, not from the client: the restore before the first draw carries no schema library.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function omitExcluded(value: unknown): unknown {
   if (!isRecord(value)) return value;
@@ -78,7 +82,7 @@ export function reconcileSnapshot<S extends Record<string, unknown>>(
     if (original[key] !== live) continue;
     // A slice saved with wrong types starts from its initial values.
     if (!fitsShape(key, restored, live)) continue;
-    // The notification records are read back through their answer schemas, entry by entry.
+    // The notification records are read back field by field, as their answers' decoders read them.
     const fields = key === 'notification' ? restoredNotificationRecords(restored) : restored;
     const merged: Record<string, unknown> = { ...live, ...fields };
     if (key === 'authenticated') {

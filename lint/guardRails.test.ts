@@ -152,7 +152,7 @@ describe('the guard rails', () => {
     ],
     [
       'app/persistence.ts',
-      "import { restoredRecords } from '@/features/notifications/api';\nexport { restoredRecords };\n",
+      "import { restoredRecords } from '@/features/notifications/notificationSlice';\nexport { restoredRecords };\n",
     ],
   ])('let %s reach into the features as it must', async (filePath, source) => {
     expect(await failures(source, filePath)).toEqual([]);

@@ -1,4 +1,5 @@
-import { apiClient, entry, v, type RequestRecord } from '@/client';
+import { apiClient, decode, entry, text, textOrNum, v, type RequestRecord } from '@/client';
+import type { UserProfile } from './authenticatedSlice';
 
 const VERIFY_PHONE = 'authen/api/app/check-phone';
 const RESENT_OTP = 'authen/api/app/get-otp';
@@ -40,3 +41,46 @@ export const authenticatedService = {
   logout: poster(LOGOUT),
   getProfile: () => send('GET', GET_PROFILE),
 };
+
+/** The profile record of an answer; a field of the wrong type counts as absent. */
+export const profileSchema = entry({
+  id: textOrNum(),
+  fullName: text(),
+  avatar: text(),
+  birthday: text(),
+  phoneNumber: text(),
+  email: text(),
+  gender: text(),
+  address: text(),
+  wardId: textOrNum(),
+  districtId: textOrNum(),
+  provinceId: textOrNum(),
+  ward: text(),
+  district: text(),
+  province: text(),
+});
+
+/**
+ * The profile fields by name; a field the answer lacks, or sends with the wrong type, is
+ * null. (Copied as they came before: an object for a name then crashed every screen that
+ * draws it.)
+ */
+export function mapUserProfile(record: unknown): UserProfile {
+  const decoded: Partial<v.InferOutput<typeof profileSchema>> = decode(profileSchema, record) ?? {};
+  return {
+    id: decoded.id ?? null,
+    fullName: decoded.fullName ?? null,
+    avatar: decoded.avatar ?? null,
+    birthday: decoded.birthday ?? null,
+    phoneNumber: decoded.phoneNumber ?? null,
+    email: decoded.email ?? null,
+    gender: decoded.gender ?? null,
+    address: decoded.address ?? null,
+    wardId: decoded.wardId ?? null,
+    districtId: decoded.districtId ?? null,
+    provinceId: decoded.provinceId ?? null,
+    ward: decoded.ward ?? null,
+    district: decoded.district ?? null,
+    province: decoded.province ?? null,
+  };
+}

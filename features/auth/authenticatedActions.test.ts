@@ -11,9 +11,9 @@ import { testDeviceInfos } from '@/src/testing/deviceInfos';
 import { freshStart } from '@/src/testing/freshStart';
 import { profileRecord } from '@/src/testing/profile';
 import * as testing from '@/src/testing/store';
-import { authenticatedService } from './api';
+import { authenticatedService, mapUserProfile } from './api';
 import * as actions from './authenticatedActions';
-import { getProfileSuccess, mapUserProfile, verifyOTPSuccess } from './authenticatedSlice';
+import { getProfileSuccess, verifyOTPSuccess } from './authenticatedSlice';
 
 jest.mock('@/navigation/NavigationService', () => ({
   KavroAlertV3: { current: null },

@@ -17,7 +17,9 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { samePhone } from '@/src/utils/phone';
 import {
   authenticatedService,
+  mapUserProfile,
   otpSchema,
+  profileSchema,
   phoneFlagsSchema,
   tokenPairSchema,
   type PhoneFlags,
@@ -30,8 +32,6 @@ import {
   getProfileSuccess,
   loginSuccess,
   logoutSuccess,
-  mapUserProfile,
-  profileSchema,
   registerForgotPasswordSuccess,
   registerSuccess,
   requestForgotRegisterPassword,

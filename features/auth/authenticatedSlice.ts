@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { decode, entry, text, textOrNum, v } from '@/client';
-
 /** The record sent to the code check, kept once the check passes. */
 export type OtpVerification = { phone: string; otp: string; otpToken: string };
 
@@ -34,49 +32,6 @@ export type UserProfile = {
   district: string | null;
   province: string | null;
 };
-
-/** The profile record of an answer; a field of the wrong type counts as absent. */
-export const profileSchema = entry({
-  id: textOrNum(),
-  fullName: text(),
-  avatar: text(),
-  birthday: text(),
-  phoneNumber: text(),
-  email: text(),
-  gender: text(),
-  address: text(),
-  wardId: textOrNum(),
-  districtId: textOrNum(),
-  provinceId: textOrNum(),
-  ward: text(),
-  district: text(),
-  province: text(),
-});
-
-/**
- * The profile fields by name; a field the answer lacks, or sends with the wrong type, is
- * null. (Copied as they came before: an object for a name then crashed every screen that
- * draws it.)
- */
-export function mapUserProfile(record: unknown): UserProfile {
-  const decoded: Partial<v.InferOutput<typeof profileSchema>> = decode(profileSchema, record) ?? {};
-  return {
-    id: decoded.id ?? null,
-    fullName: decoded.fullName ?? null,
-    avatar: decoded.avatar ?? null,
-    birthday: decoded.birthday ?? null,
-    phoneNumber: decoded.phoneNumber ?? null,
-    email: decoded.email ?? null,
-    gender: decoded.gender ?? null,
-    address: decoded.address ?? null,
-    wardId: decoded.wardId ?? null,
-    districtId: decoded.districtId ?? null,
-    provinceId: decoded.provinceId ?? null,
-    ward: decoded.ward ?? null,
-    district: decoded.district ?? null,
-    province: decoded.province ?? null,
-  };
-}
 
 export type AuthenticatedState = {
   isAuthenticated: boolean;

@@ -6,10 +6,10 @@ export {
   getProfileSuccess,
   initialAuthenticatedState,
   loginSuccess,
-  mapUserProfile,
   requestLoginError,
   selectUser,
 } from './authenticatedSlice';
+export { mapUserProfile } from './api';
 export {
   finishSignOut,
   handleGetProfileRequest,

@@ -10,7 +10,8 @@ import * as local from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 import { logger } from '@/src/utils/logger';
 import { navigateNotification } from './navigateNotification';
-import { getDetailNotification, markHasNewNotification } from './notificationSlice';
+import { getDetailNotification } from './notificationActions';
+import { markHasNewNotification } from './notificationSlice';
 import { channelFor, localNotificationId, parseNotification, readRedirectId } from './pushMessage';
 
 /** From an opened notification to its detail, and from a foreground message to the bell's mark. */

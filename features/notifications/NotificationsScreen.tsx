@@ -11,12 +11,8 @@ import type { NotificationEntry } from './api';
 import { NotificationItem } from './components/NotificationItem';
 import { TypeTabs } from './components/TypeTabs';
 import { navigateNotification, type NotificationNavigator } from './navigateNotification';
-import {
-  clearData,
-  fetchListNotification,
-  fetchNotificationType,
-  getDetailNotification,
-} from './notificationSlice';
+import { fetchListNotification, fetchNotificationType, getDetailNotification } from './notificationActions';
+import { clearData } from './notificationSlice';
 import { NOTIFICATIONS_TITLE } from './texts';
 
 export const PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { apiClient, bool, decode, entry, list, num, text, textOrNum, v } from '@/client';
+import { apiClient, bool, entry, list, num, text, textOrNum, v } from '@/client';
 
 export const NOTIFICATION_TYPES_PATH = '/notifications/api/app/list-notification-type-code';
 export const NOTIFICATION_LIST_PATH = '/notifications/api/app/list-notification-by-customer';
@@ -100,21 +100,3 @@ export const notificationAPI = {
     apiClient.get<unknown>(NOTIFICATION_DETAIL_PATH, { params: { notificationId } }),
   getPopupNotification: () => apiClient.get<unknown>(POPUP_NOTIFICATION_PATH),
 };
-
-/**
- * The saved slice's records read back through the same schemas as the answers: a snapshot
- * written by an older build or tampered with keeps only what the screens can draw.
- */
-export function restoredRecords(saved: Record<string, unknown>): Record<string, unknown> {
-  const rows = decode(list(entrySchema), saved.list) ?? [];
-  const item = decode(contentSchema, saved.item);
-  const records: Record<string, unknown> = {
-    ...saved,
-    types: toTypes(decode(typesSchema, saved.types)),
-    list: toPage({ result: rows }, 1)?.result ?? [],
-  };
-  // An unreadable detail leaves the slice's own empty one in place.
-  if (item) records.item = toContent(item);
-  else delete records.item;
-  return records;
-}

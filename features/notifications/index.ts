@@ -1,9 +1,4 @@
 // What other features may import of this one.
-export {
-  NotificationActions,
-  fetchListNotification,
-  fetchNotificationType,
-  getNotificationPopUp,
-  hasNewNotification,
-} from './notificationSlice';
+export { NotificationActions, hasNewNotification } from './notificationSlice';
+export { fetchListNotification, fetchNotificationType, getNotificationPopUp } from './notificationActions';
 export type { PopupNotification } from './api';

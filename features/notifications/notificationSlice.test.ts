@@ -8,12 +8,14 @@ import {
   POPUP_NOTIFICATION_PATH,
   type NotificationEntry,
 } from './api';
-import reducer, {
-  NotificationActions as A,
+import {
   fetchListNotification,
   fetchNotificationType,
   getDetailNotification,
   getNotificationPopUp,
+} from './notificationActions';
+import reducer, {
+  NotificationActions as A,
   hasNewNotification,
   initialNotificationState,
   markHasNewNotification,

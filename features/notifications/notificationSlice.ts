@@ -2,24 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/hooks';
-import { request } from '@/app/request';
-import { errorText } from '@/client';
-import {
-  contentSchema,
-  notificationAPI,
-  notificationPageSchema,
-  popupSchema,
-  toContent,
-  toPage,
-  toPopup,
-  toTypes,
-  typesSchema,
-  type NotificationContent,
-  type NotificationEntry,
-  type NotificationPage,
-  type NotificationType,
-  type PopupNotification,
-} from './api';
+import type { NotificationContent, NotificationEntry, NotificationPage, NotificationType } from './api';
 
 export type NotificationState = {
   isLoading: boolean;
@@ -109,94 +92,50 @@ export const { clearData } = notificationSlice.actions;
 /** The bell's mark. */
 export const hasNewNotification = (state: RootState): boolean => state.notification.hasNew;
 
-export type TypesCallback = (types: NotificationType[]) => void;
-export type DetailCallback = (content: NotificationContent) => void;
-export type PopupCallback = (popup?: PopupNotification) => void;
-export type ListRequest = { type: string; pageIndex: number; pageSize: number };
-
-/** Fetches the types; the callback gets them, or an empty list on any failure. */
-export function fetchNotificationType(callback?: TypesCallback): Thunk {
-  return async (dispatch) => {
-    const outcome = await request(dispatch, {
-      start: NotificationActions.startLoading(),
-      call: notificationAPI.getTypes,
-      schema: typesSchema,
-    });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      callback?.([]);
-      return void dispatch(NotificationActions.hasError(errorText(outcome)));
-    }
-    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
-      const types = toTypes(outcome.data);
-      dispatch(NotificationActions.fetchNotificationTypeSuccess(types));
-      return callback?.(types);
-    }
-    dispatch(NotificationActions.hasError(outcome.message));
-    callback?.([]);
-  };
-}
-
-/** Fetches one page of one type into the held list. */
-export function fetchListNotification({ type, pageIndex, pageSize }: ListRequest): Thunk {
-  return async (dispatch) => {
-    const outcome = await request(dispatch, {
-      start: NotificationActions.startFetching(type),
-      call: () => notificationAPI.getList(type, pageIndex, pageSize),
-      schema: notificationPageSchema,
-    });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') return void dispatch(NotificationActions.hasError(errorText(outcome)));
-    const page = outcome.kind === 'accepted' ? toPage(outcome.data, pageIndex) : undefined;
-    if (page) return void dispatch(NotificationActions.fetchNotificationSuccess({ ...page, type }));
-    dispatch(NotificationActions.hasError(outcome.message));
-  };
-}
-
-/** Opens one notification: stores it, marks its row read and hands it to the callback. */
-export function getDetailNotification(id: string | number, callback?: DetailCallback): Thunk {
-  return async (dispatch) => {
-    const outcome = await request(dispatch, {
-      start: NotificationActions.startLoading(),
-      call: () => notificationAPI.read(id),
-      schema: contentSchema,
-    });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') return void dispatch(NotificationActions.hasError(errorText(outcome)));
-    if (outcome.kind === 'accepted' && outcome.data !== undefined) {
-      const content = toContent(outcome.data);
-      dispatch(NotificationActions.getNotificationDetailSuccess(content));
-      dispatch(NotificationActions.tempSetReadWhenOpenNotification(id));
-      return callback?.(content);
-    }
-    dispatch(NotificationActions.hasError(outcome.message));
-  };
-}
-
-/** Fetches Home's pop-up notice; the callback gets it, or nothing. */
-export function getNotificationPopUp(callback?: PopupCallback): Thunk {
-  return async (dispatch) => {
-    const outcome = await request(dispatch, {
-      call: notificationAPI.getPopupNotification,
-      schema: popupSchema,
-    });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      callback?.(undefined);
-      return void dispatch(NotificationActions.hasError(errorText(outcome)));
-    }
-    if (outcome.kind === 'accepted') {
-      return callback?.(outcome.data !== undefined ? toPopup(outcome.data) : undefined);
-    }
-    dispatch(NotificationActions.hasError(outcome.message));
-    callback?.(undefined);
-  };
-}
-
 export function markHasNewNotification(flag: boolean): Thunk<void> {
   return (dispatch) => {
     dispatch(NotificationActions.hasNewNotification(flag));
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+/** The records of a saved list; anything that is no list holds none. */
+const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/**
+ * The saved slice's records read back by hand, field by field as the answers' decoders
+ * read them (a field of the wrong type counts as absent): a snapshot written by an older
+ * build or tampered with keeps only what the screens can draw. Hand-written so that the
+ * restore before the first draw needs no schema library.
+ */
+export function restoredRecords(saved: Record<string, unknown>): Record<string, unknown> {
+  const types = recordsOf(saved.types).flatMap((row): NotificationType[] => {
+    const code = textOf(row.code);
+    return code ? [{ code, name: textOf(row.name) ?? '' }] : [];
+  });
+  const list = recordsOf(saved.list).map((row): NotificationEntry => ({
+    id: idOf(row.id) ?? '',
+    title: textOf(row.title) ?? '',
+    timePush: textOf(row.timePush) ?? '',
+    ...(typeof row.isRead === 'boolean' ? { isRead: row.isRead } : {}),
+  }));
+  const records: Record<string, unknown> = { ...saved, types, list };
+  // An unreadable detail leaves the slice's own empty one in place.
+  if (isRecord(saved.item)) {
+    const item = saved.item;
+    const content: NotificationContent = {
+      title: textOf(item.title) ?? '',
+      content: textOf(item.content) ?? '',
+      image: textOf(item.image) ?? '',
+      timePush: textOf(item.timePush) ?? '',
+    };
+    records.item = content;
+  } else delete records.item;
+  return records;
+}
 export default notificationSlice.reducer;
