@@ -81,6 +81,9 @@ test.describe('first draw', () => {
     .filter((file) => existsSync(join(process.cwd(), file)))
     .flatMap((file) => [...source(file).matchAll(/testID="([a-z-]+-screen)"/g)].map((m) => m[1]));
 
+  // The answer schemas' library and the HTTP client: the requests and their decoders load with the features.
+  const libraryMarks = ['ValiError', 'ERR_BAD_RESPONSE'];
+
   test("the first-draw scripts hold none of the feature slices' or screens' modules", async ({ page }) => {
     // The sign-in is drawn: the start-up wait, and the code loaded in it, are over.
     await expect(page.getByTestId('login-phone')).toBeVisible();
@@ -98,7 +101,7 @@ test.describe('first draw', () => {
 
     expect(apiPaths.length).toBeGreaterThan(20);
     expect(screenIds.length).toBeGreaterThan(20);
-    for (const marker of [...apiPaths, ...screenIds]) {
+    for (const marker of [...apiPaths, ...screenIds, ...libraryMarks]) {
       // Each mark is in the code that comes later, so its absence up front means something.
       expect([marker, laterText.includes(marker)]).toEqual([marker, true]);
       expect([marker, firstText.includes(marker)]).toEqual([marker, false]);
