@@ -1,8 +1,8 @@
-const fs = require('node:fs');
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // The app's own code; the stand-in gateway, the browser tests and the scripts run on Node.
 // lint/ holds the guard rails' own fixtures.
@@ -106,6 +106,25 @@ module.exports = defineConfig([
       // Matches the browser twins' name pattern, but it is a JSON config.
       'tsconfig.web.json',
     ],
+  },
+  {
+    // One import order everywhere: packages, then the app's own modules ('@/…' and relative).
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index', 'unknown'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal', position: 'before' }],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // Build configuration runs on Node.

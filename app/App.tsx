@@ -1,4 +1,5 @@
 // Load order matters: the gesture kit, then the texts, before any screen module.
+/* eslint-disable import/order -- the next two imports come first on purpose */
 import { GestureHandlerRootView } from '@/src/components/gesture';
 import '@/i18n';
 

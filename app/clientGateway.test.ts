@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from './rootReducer';
+import { apiClient, Config } from '@/client';
 import {
   handleGetProfileRequest,
   handleLoginRequest,
@@ -10,11 +10,11 @@ import {
   handleVerifyRequest,
   handleRegisterRequest,
 } from '@/features/auth';
-import { createGateway, type LoggedRequest } from '@/gateway/server';
 import { authModule, STAND_IN_OTP } from '@/gateway/routes/auth';
+import { createGateway, type LoggedRequest } from '@/gateway/server';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
-import { apiClient, Config } from '@/client';
 import { installProblemHandlers } from './problemHandlers';
+import { rootReducer } from './rootReducer';
 
 // The real client over real HTTP to the stand-in, with the app's dialogs.
 jest.mock('@/navigation/NavigationService', () => ({

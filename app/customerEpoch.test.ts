@@ -1,5 +1,4 @@
 import { makeStore } from '@/src/testing/renderWithStore';
-
 import { resetCustomerState } from './actions';
 import { customerCheck } from './customerEpoch';
 

@@ -1,7 +1,6 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { alertCard, closePopUp, signIn } from './steps';

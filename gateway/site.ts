@@ -1,5 +1,5 @@
-import { brochureSitePages } from './seed/newcars';
 import { dealerSitePages } from './seed/dealers';
+import { brochureSitePages } from './seed/newcars';
 import { newsSitePages } from './seed/news';
 import { serviceSitePages } from './seed/service';
 import { ORIGIN, SITE_PREFIX } from './siteLinks';

@@ -1,10 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 import { getActiveLanguage, i18n, Language, t, translations } from '@/i18n';
-import vn from './vn';
 import translationReducer from './translationSlice';
+import vn from './vn';
 
 // Every key the app reads, in table order.
 const EXPECTED_KEYS = [

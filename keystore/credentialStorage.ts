@@ -1,5 +1,4 @@
 import { keepOffBrowser } from '@/platform/secureStore';
-
 import { appStorage } from './appStorage';
 import { BIOMETRICS_ENABLED, PASSWORD, PHONE_NUMBER } from './keys';
 import { secureStorage } from './secureStorage';

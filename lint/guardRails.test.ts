@@ -1,10 +1,8 @@
 /** @jest-environment node */
+import { ESLint } from 'eslint';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { spawnSync } from 'node:child_process';
-
-import { ESLint } from 'eslint';
 
 // The tree's own lint configuration, on fixtures that its lint run ignores. Handed over
 // as loaded: ESLint's own loading of it needs ES modules, which Jest does not give.

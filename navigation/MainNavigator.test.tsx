@@ -6,9 +6,8 @@ import Svg from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/src/testing/renderWithStore';
-
-import { goback, navigate, navigationRef } from './NavigationService';
 import MainNavigator from './MainNavigator';
+import { goback, navigate, navigationRef } from './NavigationService';
 import { ScreenName } from './ScreenName';
 import { TAB_CAPTIONS } from './tabCaptions';
 

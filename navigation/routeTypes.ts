@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { Preloadable } from '@/src/components/deferred';
-
 import type { ScreenName } from './ScreenName';
 
 /** One route of the root stack, as a feature's routes.ts lists it. */

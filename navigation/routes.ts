@@ -9,8 +9,8 @@ import { notificationsRoutes } from '@/features/notifications/routes';
 import { serviceRoutes } from '@/features/service/routes';
 import { surveyRoutes } from '@/features/survey/routes';
 import { warrantyRoutes } from '@/features/warranty/routes';
-import { lazyScreen, TAB_SCREENS } from './lazyScreen';
 import { registerLaterCode } from './laterCode';
+import { lazyScreen, TAB_SCREENS } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
 import { ScreenName } from './ScreenName';
 

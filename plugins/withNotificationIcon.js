@@ -1,8 +1,8 @@
 // The Android small icon of local notifications is the drawable "splash_icon": a white
 // silhouette on transparency, copied into the native project at prebuild.
+const { withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 const ICON = path.join(__dirname, '..', 'src', 'theme', 'assets', 'notification', 'splash_icon.png');
 

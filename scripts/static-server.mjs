@@ -1,8 +1,8 @@
 // Serves the web export on loopback, falling back to index.html for app routes.
-import { resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import { resolve } from 'node:path';
 
 /**
  * The static plugin decodes the path safely and serves nothing outside `root` (no sibling

@@ -10,7 +10,6 @@ import { handleGetProfileRequest, selectUser } from '@/features/auth';
 import { KavroAlertV3 } from '@/navigation/NavigationService';
 import { openSquareImagePicker } from '@/platform/imagePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
@@ -20,6 +19,7 @@ import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';
 import DropdownBottomSheetPicker, { type PickerItem } from '@/src/components/DropdownBottomSheetPicker';
 import { IcoRedCamera } from '@/src/components/icons';
 import RadioButton from '@/src/components/RadioButton';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { DialogText } from './DialogText';
 import {

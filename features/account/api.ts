@@ -1,6 +1,6 @@
-import { apiClient, decode, entry, isRecord, list, record, text, textOrNum, v } from '@/client';
 import { Platform } from 'react-native';
 
+import { apiClient, decode, entry, isRecord, list, record, text, textOrNum, v } from '@/client';
 import { pickedImageBlob } from '@/platform/imagePicker';
 import type { ChangePasswordBody } from './profileStackSlice';
 import type { LocationCode, UpdateProfileParams } from './updateProfileSlice';

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request, type Outcome } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText, UNKNOWN_ERROR, v } from '@/client';
 import { appVersionSchema, locationListSchema, masterDataAPI, updateProfileAPI } from './api';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
-import type { AuthRouteParams } from './routes';
 import { openURL } from '@/platform/urlOpener';
 import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleVerifyPhoneRequest, type PhoneCheckResult } from './authenticatedActions';
 import Login from './Login';
+import type { AuthRouteParams } from './routes';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/src/testing/navigationMock').navigationMock(),

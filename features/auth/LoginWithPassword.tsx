@@ -24,10 +24,10 @@ import {
   WINDOW_WIDTH,
   wp,
 } from '@/src/theme';
-import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
-import { clearError } from './authenticatedSlice';
 import { holdPhoneInput } from '@/src/utils/phone';
+import { useClearOnLeave } from '@/src/utils/useClearOnLeave';
 import { handleLoginRequest } from './authenticatedActions';
+import { clearError } from './authenticatedSlice';
 import { doneRequestingFlow, requestBiometricsUserAuthorization, type BiometryType } from './biometricsSlice';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { DismissKeyboard } from './components/DismissKeyboard';

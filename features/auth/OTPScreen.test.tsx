@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation/NavigationService';
-import type { AuthRouteParams } from './routes';
 import { renderScreen } from '@/src/testing/renderWithStore';
 import { handleResentOTPRequest, handleVerifyRequest } from './authenticatedActions';
 import { requestVerifyOTP, requestVerifyOTPError } from './authenticatedSlice';
 import OTPScreen from './OTPScreen';
+import type { AuthRouteParams } from './routes';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/src/testing/navigationMock').navigationMock(),

@@ -25,8 +25,6 @@ import {
   type PhoneFlags,
   type TokenPairAnswer,
 } from './api';
-import { resetToSignIn } from './signInRoutes';
-import { AUTH_TEXTS } from './texts';
 import {
   clearError,
   getProfileSuccess,
@@ -56,6 +54,8 @@ import {
   type TokenAnswer,
   type TokenPair,
 } from './authenticatedSlice';
+import { resetToSignIn } from './signInRoutes';
+import { AUTH_TEXTS } from './texts';
 
 export type VerifyPhoneParams = { phone: string };
 export type ResentOTPParams = { phone: string };

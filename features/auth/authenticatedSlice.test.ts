@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { mapUserProfile } from './api';
 import reducer, {
   authenticatedActions as a,
   initialAuthenticatedState,
   selectUser,
   type AuthenticatedState,
 } from './authenticatedSlice';
-import { mapUserProfile } from './api';
 
 // A state in which every field differs from its initial value, so a reducer that
 // touches a field it should not shows up in the diff.

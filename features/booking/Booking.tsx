@@ -18,7 +18,6 @@ import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { AppUtils } from '@/src/utils';
 import type { TimeSlot } from './api';
-import { booking, fetchBookingTimeSlots, fetchCarServicesForBooking, submitBooking } from './bookingSlice';
 import {
   applySlotAnswer,
   buildBookingRequest,
@@ -31,9 +30,10 @@ import {
   serviceItems,
   type BookingFormValues,
 } from './bookingForm';
+import { booking, fetchBookingTimeSlots, fetchCarServicesForBooking, submitBooking } from './bookingSlice';
+import { FootPanel } from './components/FootPanel';
 import HourSelection from './components/HourSelection';
 import { BOOKING_TEXTS, MAINTENANCE_SERVICE } from './texts';
-import { FootPanel } from './components/FootPanel';
 
 const PANEL_HEIGHT = 130;
 

@@ -9,16 +9,16 @@ import { openURL } from '@/platform/urlOpener';
 import { AppButton, AppButtonType } from '@/src/components/AppButton';
 import { AppText } from '@/src/components/AppText';
 import FlatListApp from '@/src/components/FlatListApp';
-import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IcoSuccessBook } from '@/src/components/icons';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import { BOOKING_CANCELLED, type BookingRecord } from './api';
 import { bookedDealerLink } from './bookedDealer';
 import { booking, cancelABooking, fetchCarBookingHistories } from './bookingSlice';
+import { FootPanel } from './components/FootPanel';
 import { HistoryRow } from './components/HistoryRow';
 import { HISTORY_TEXTS, PAGE_SIZE } from './texts';
 import { useHistoryPaging, type PageRequest } from './useHistoryPaging';
-import { FootPanel } from './components/FootPanel';
 
 type Props = { route: { params?: BookingRecord } };
 

@@ -9,8 +9,8 @@ import { AppText } from '@/src/components/AppText';
 import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
 import type { MaintenanceRecord } from './api';
-import { MAINTENANCE_TEXTS as T } from './texts';
 import { FootPanel } from './components/FootPanel';
+import { MAINTENANCE_TEXTS as T } from './texts';
 
 type Props = { route: { params?: MaintenanceRecord } };
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { Dealer } from '@/features/dealers';
 import type { MyCar } from '@/features/cars';
+import type { Dealer } from '@/features/dealers';
 import type { PickerItem } from '@/src/components/DropdownBottomSheetPicker';
 import { AppUtils } from '@/src/utils';
 import { SLOT_FREE, type BookingRequest, type BookingService, type TimeSlot } from './api';

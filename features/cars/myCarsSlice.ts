@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request } from '@/app/request';
+import { slices } from '@/app/slices';
 import { isRecord, keepSent } from '@/client';
 import { myCarAPI, myCarsSchema } from './api';
 import type { MyCar } from './types';

@@ -6,15 +6,15 @@ import { useAppDispatch } from '@/app/hooks';
 import { CarInfoRow } from '@/features/cars';
 import { openURL } from '@/platform/urlOpener';
 import { AppText } from '@/src/components/AppText';
-import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { IcoHearInactive, IcoHearRed, IcoMapDirect } from '@/src/components/icons';
+import { ScreenFrame } from '@/src/components/ScreenFrame';
 import { AppColors, AppMargins, Typography } from '@/src/theme';
+import { BusyMask } from './components/ScreenLayers';
 import { phoneLink, websiteOf } from './dealerLinks';
 import { favouriteDealer, fetchDealerList } from './dealerSlice';
 import { directionsUrl } from './directions';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer, DealerPhone } from './types';
-import { BusyMask } from './components/ScreenLayers';
 
 const LINK_COLOUR = '#008FDB';
 

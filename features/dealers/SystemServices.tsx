@@ -19,6 +19,7 @@ import { AppMargins } from '@/src/theme';
 import { SCROLL_THROTTLE_MS } from '@/src/utils/scroll';
 import { DealerRow } from './components/DealerRow';
 import { DealerTile } from './components/DealerTile';
+import { BusyMask } from './components/ScreenLayers';
 import {
   dealer as selectDealer,
   favouriteDealer,
@@ -30,7 +31,6 @@ import {
 import { directionsUrl } from './directions';
 import { DEALER_TEXTS } from './texts';
 import type { Dealer } from './types';
-import { BusyMask } from './components/ScreenLayers';
 
 const keyOf = (dealer: Dealer) => dealer.code;
 

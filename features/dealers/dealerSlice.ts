@@ -1,8 +1,8 @@
 import { createSlice, original, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import { resetCustomerState, type Thunk } from '@/app/actions';
 import { request } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText, isRecord } from '@/client';
 import { dealerAPI, dealersListSchema, favouriteAnswerSchema, keepDealers } from './api';
 import {

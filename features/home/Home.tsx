@@ -7,12 +7,6 @@ import { fetchMyCars, myCars, selectIndex, type MyCar } from '@/features/cars';
 import { fetchDealerList } from '@/features/dealers';
 import { HeaderAccount } from '@/features/header';
 import {
-  fetchListNotification,
-  fetchNotificationType,
-  getNotificationPopUp,
-  type PopupNotification,
-} from '@/features/notifications';
-import {
   fetchNewsCategoriesList,
   NewsCard,
   newsCardWidth,
@@ -20,6 +14,12 @@ import {
   useNewsPaging,
   type NewsItem,
 } from '@/features/news';
+import {
+  fetchListNotification,
+  fetchNotificationType,
+  getNotificationPopUp,
+  type PopupNotification,
+} from '@/features/notifications';
 import { carServices, fetchCarServiceHotlines, HotlineCode, hotlineNumber } from '@/features/service';
 import { navigate } from '@/navigation/NavigationService';
 import { ScreenName } from '@/navigation/ScreenName';

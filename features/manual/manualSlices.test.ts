@@ -1,7 +1,6 @@
 import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { makeStore } from '@/src/testing/renderWithStore';
-
 import { CarManualActions, fetchCarManual, selectAManual } from './carManualSlice';
 import { CarSignalLightsActions, fetchCarSignalLight } from './carSignalLightsSlice';
 

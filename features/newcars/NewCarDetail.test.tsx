@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openURL } from '@/platform/urlOpener';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
-import { NewCarsActions } from './newCarsSlice';
 import NewCarDetail from './NewCarDetail';
+import { NewCarsActions } from './newCarsSlice';
 import type { NewCarBrochure } from './types';
 
 // The renderer's HTML serialiser (not used for drawing) pulls in an ES-module-only package.

@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { goback } from '@/navigation/NavigationService';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
 import { AppColors } from '@/src/theme';
 import { toggleOption } from './filterGroups';
-import { NewCarsActions } from './newCarsSlice';
 import NewCarsFilters from './NewCarsFilters';
+import { NewCarsActions } from './newCarsSlice';
 import { CARS_AS_SENT, group, ids } from './testFixtures';
 import { FilterType, type FilterGroup } from './types';
 

@@ -1,8 +1,8 @@
 // Matching the catalogue on the device: price order, one car per model, the keyword and
 // the filter groups. Plain functions over plain lists, so the store's drafts stay out.
+import { replaceAllAccentedCharacters } from '@/src/utils/text';
 import { FILTER_ALL_ID } from './constants';
 import { FilterType, type FilterGroup, type NewCar } from './types';
-import { replaceAllAccentedCharacters } from '@/src/utils/text';
 
 /** A car without a price sorts as 0, as it is shown. */
 const priceOf = (car: NewCar) => car.price ?? 0;

@@ -1,9 +1,9 @@
 import { createSlice, original, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import type { RootState } from '@/app/hooks';
 import { request } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText } from '@/client';
 import {
   brochureSchema,

@@ -6,9 +6,9 @@ import { goback, KavroAlertV3 } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/urlOpener';
 import { scrollList } from '@/src/testing/listMeasures';
 import { makeStore, renderScreen } from '@/src/testing/renderWithStore';
-import { NewsActions } from './newsSlice';
-import Document from './Document';
 import { newsCardWidth } from './components/NewsCard';
+import Document from './Document';
+import { NewsActions } from './newsSlice';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/src/testing/navigationMock').navigationMock(),

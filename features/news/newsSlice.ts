@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { customerEpoch } from '@/app/customerEpoch';
 import { request } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText } from '@/client';
 import { t } from '@/i18n';
 import {

@@ -1,6 +1,7 @@
 import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { makeStore } from '@/src/testing/renderWithStore';
+import { carServiceAPI } from './api';
 import {
   CarServicesActions,
   fetchCarServiceCategories,
@@ -11,7 +12,6 @@ import {
   fetchPromotionProgramDetails,
   fetchPromotionPrograms,
 } from './carServicesSlice';
-import { carServiceAPI } from './api';
 
 jest.mock('@/client', () => ({ ...jest.requireActual('@/client'), apiClient: { get: jest.fn() } }));
 

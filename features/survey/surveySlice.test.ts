@@ -1,7 +1,6 @@
 import { resetCustomerState } from '@/app/actions';
 import { apiClient } from '@/client';
 import { makeStore } from '@/src/testing/renderWithStore';
-
 import { fetchSurveyList, getDetail, submitSurvey, SurveyActions } from './surveySlice';
 
 const get = jest.spyOn(apiClient, 'get');

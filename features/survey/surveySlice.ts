@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText, v } from '@/client';
 import { questionsSchema, surveyAPI, surveyListSchema, toSurveyList, toSurveyQuestions } from './api';
 import { SURVEY_TEXTS } from './texts';

@@ -6,9 +6,9 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { slices } from '@/app/slices';
 import type { Thunk } from '@/app/actions';
 import { request, type Outcome } from '@/app/request';
+import { slices } from '@/app/slices';
 import { errorText, isRecord, keepSent, UNKNOWN_ERROR } from '@/client';
 import { myCarAPI, type MyCar } from '@/features/cars';
 import { logger } from '@/src/utils/logger';

@@ -1,5 +1,6 @@
 import { asJsonText, ok, refuse } from '../envelope';
 import { codePoints } from '../fields';
+import { positive } from '../query';
 import {
   ALWAYS_FULL,
   REFUSED_SLOTS_MESSAGE,
@@ -11,7 +12,6 @@ import {
   type BookingSeed,
   type SeedAppointment,
 } from '../seed/booking';
-import { positive } from '../query';
 import type { FeatureModule, RequestContext } from '../types';
 import { bodyFields } from './auth';
 

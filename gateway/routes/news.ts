@@ -1,7 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, panelPicture, svgReply } from '../pictures';
-import { LARGE_NEWS_CATEGORY, seedNews, type NewsSeed, type SeedNewsCategory } from '../seed/news';
 import { positive } from '../query';
+import { LARGE_NEWS_CATEGORY, seedNews, type NewsSeed, type SeedNewsCategory } from '../seed/news';
 import type { FeatureModule, RequestContext } from '../types';
 
 export { LARGE_NEWS_CATEGORY };

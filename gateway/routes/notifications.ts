@@ -1,7 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, panelPicture, svgReply } from '../pictures';
-import { seedNotifications, type NotificationsSeed, type SeedNotification } from '../seed/notifications';
 import { positive } from '../query';
+import { seedNotifications, type NotificationsSeed, type SeedNotification } from '../seed/notifications';
 import type { FeatureModule, RequestContext } from '../types';
 
 const TYPES = '/notifications/api/app/list-notification-type-code';

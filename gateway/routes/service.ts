@@ -1,7 +1,7 @@
 import { ok, refuse, status } from '../envelope';
 import { originOf, panelPicture, svgReply } from '../pictures';
-import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
 import { digits, positive } from '../query';
+import { SERVICE_PICTURES, seedService, type Product, type ServiceSeed } from '../seed/service';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 
 export const SERVICE_PATHS = {

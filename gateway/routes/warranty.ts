@@ -1,6 +1,6 @@
 import { ok, refuse } from '../envelope';
-import { seedWarranty, WARRANTY_PICTURES, type WarrantySeed } from '../seed/warranty';
 import { digits, positive } from '../query';
+import { seedWarranty, WARRANTY_PICTURES, type WarrantySeed } from '../seed/warranty';
 import type { FeatureModule, Reply, RequestContext, Route } from '../types';
 import type { CarsState } from './cars';
 import { pictureAddress, titledPicture } from './service';

@@ -1,6 +1,6 @@
 // Resolves packages from the main app's node_modules, so both builds use the same versions.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -9,9 +9,8 @@ import { Platform } from 'react-native';
 import { Config } from '@/client/Config';
 import { openURL } from '@/platform/urlOpener';
 import { AppMargins, FontFamily, useWindowSize } from '@/src/theme';
-import { prepareHtml, resolveLink } from './htmlText';
-
 import type { AppHtmlViewProps } from './AppHtmlView';
+import { prepareHtml, resolveLink } from './htmlText';
 
 // The renderer drops any font family it was not told about, so the faces the tag styles
 // name are listed one by one, beside the family name.

@@ -8,13 +8,13 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from './gesture';
 
 import { A11yTexts } from '@/src/components/a11yTexts';
 import { IcoFilters, IcoFiltersActive } from '@/src/components/icons/IcoFilters';
 import { IcoSearch } from '@/src/components/icons/IcoSearch';
 import { IcoSearchBlack } from '@/src/components/icons/IcoSearchBlack';
 import { AppColors, AppSizes, Typography } from '@/src/theme';
+import { TextInput as GestureTextInput } from './gesture';
 
 // Works inside gesture-handled views and sheets; the reference is the platform input.
 const TextInput = GestureTextInput as unknown as typeof RNTextInput;

@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import AppTextInput from '@/src/components/AppTextInput';

@@ -10,12 +10,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from './gesture';
 
 import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppText } from '@/src/components/AppText';
 import { ClosedEye, Eye } from '@/src/components/icons/Eye';
 import { AppColors, AppMargins, AppSizes, Typography } from '@/src/theme';
+import { TextInput as GestureTextInput } from './gesture';
 
 // The gesture layer's input keeps working inside gesture-handled views and sheets; its
 // reference is the platform input underneath.

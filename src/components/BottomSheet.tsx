@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from './gesture';
 
 import { AppColors, windowSize } from '@/src/theme';
+import { GestureHandlerRootView } from './gesture';
 
 export type BottomSheetProps = {
   visible: boolean;

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { TouchableOpacity } from './gesture';
 
 export type ButtonElementType = 'solid' | 'clear' | 'outline';

@@ -1,5 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs, { type Dayjs } from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import DateBottomSheetPicker from '@/src/components/DateBottomSheetPicker';

@@ -1,8 +1,8 @@
 import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import EmptyComponentV3 from '@/src/components/EmptyComponentV3';
-import { windowSize } from '@/src/theme';
 import { Loading } from '@/src/components/Loading';
+import { windowSize } from '@/src/theme';
 
 export type FlatListAppProps<T> = FlatListProps<T> & {
   moreLoading?: boolean;

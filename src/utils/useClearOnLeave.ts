@@ -1,6 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** Dispatches `clear()` when the screen goes, so no failure text follows the customer to another screen. */
 export function useClearOnLeave(clear: () => UnknownAction): void {

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { t } from '@/i18n';
-import { handleVerifyPhoneRequest, type PhoneCheckResult } from '../authenticatedActions';
 import { holdPhoneInput, isCompletePhone } from '@/src/utils/phone';
+import { handleVerifyPhoneRequest, type PhoneCheckResult } from '../authenticatedActions';
 
 /** The error a held number shows while typing: none when empty or complete. */
 function livePhoneError(phone: string): string {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/src/theme';
-
 import type { ManualPoint } from '../types';
 import { CarManualGuide } from './CarManualGuide';
 

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CarServiceProduct } from '@/features/service';
 import AppImage from '@/src/components/AppImage';
-import { LinearGradient } from '@/src/components/LinearGradient';
 import { AppText } from '@/src/components/AppText';
+import { LinearGradient } from '@/src/components/LinearGradient';
 import { AppColors, FontFamily } from '@/src/theme';
 import { TILE_MARGIN } from './grid';
 

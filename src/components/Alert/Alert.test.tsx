@@ -4,8 +4,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { AppColors } from '@/src/theme';
-import Alert from './Alert';
 import { flushAfterDialogClose, runAfterDialogClose } from './afterClose';
+import Alert from './Alert';
 import type { AlertHandle } from './types';
 
 type OS = 'ios' | 'android' | 'web';

@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from '../gesture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goback } from '@/navigation/NavigationService';
@@ -7,6 +6,7 @@ import { A11yTexts } from '@/src/components/a11yTexts';
 import { AppText } from '@/src/components/AppText';
 import { BackArrow } from '@/src/components/icons/BackArrow';
 import { AppColors, Colors, Typography } from '@/src/theme';
+import { TouchableOpacity } from '../gesture';
 import { HeaderBar } from './HeaderBar';
 
 export type HeaderBasicProps = {
