@@ -1,4 +1,11 @@
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import type { Fault, LoggedRequest } from '@/gateway/server';
 
@@ -93,6 +100,38 @@ export async function readSnapshot(page: Page): Promise<Record<string, any> | nu
   });
 }
 
+// The requests each page has sent and not yet seen answered.
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  openRequests.set(page, open);
+}
+
+/**
+ * The app has settled: its main thread has gone idle after a frame and no request of the page is
+ * in flight, twice in a row (an answer may set off another request). What the app was going to do
+ * after the last step has been done by then, so a check that something did not happen can follow.
+ */
+export async function settled(page: Page) {
+  const open = openRequests.get(page);
+  if (!open) throw new Error('settled() needs the fixture page, whose requests are tracked');
+  for (let calm = 0; calm < 2;) {
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+    );
+    if (open.size === 0) {
+      calm += 1;
+    } else {
+      calm = 0;
+      await expect.poll(() => open.size).toBe(0);
+    }
+  }
+}
+
 export const test = base.extend<{ gateway: GatewayControl }, { standIn: StandIn }>({
   // One stand-in per worker, so journeys in other workers never share its data, log or faults.
   standIn: [
@@ -121,6 +160,7 @@ export const test = base.extend<{ gateway: GatewayControl }, { standIn: StandIn 
     await provide(context);
   },
   page: async ({ page }, provide) => {
+    trackRequests(page);
     await page.goto('/');
     await provide(page);
   },

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { seedNews } from '@/gateway/seed/news';
 import { auditScreen } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import {
   closePopUp,
   loggedQueries,
   openedUrls,
-  quietWindow,
   recordOpened,
   refusePopUp,
   scrollListToEnd,
@@ -47,7 +46,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('account-screen')).toBeVisible();
     await page.getByTestId('tab-Trang chủ').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await quietWindow(page);
+    await settled(page);
     // The account tab asks for the profile when it opens; Home asks nothing again.
     const after = (await gateway.log()).slice(sent).map((r) => r.path);
     expect(after.filter((p) => p !== '/authen/api/app/profile')).toEqual([]);
@@ -141,7 +140,7 @@ test.describe('home', () => {
       await expect(page.getByTestId(shown)).toBeAttached();
     }
     await scrollListToEnd(carousel);
-    await quietWindow(page);
+    await settled(page);
     expect(
       (await loggedQueries(gateway, PAGE)).filter((q) => q.categoryCode === 'TT').map((q) => q.pageIndex),
     ).toEqual(['1', '2', '3']);

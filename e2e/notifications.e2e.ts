@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ORIGIN } from '@/gateway/siteLinks';
 import { auditScreen } from './a11y';
-import { expect, readSnapshot, test, type GatewayControl } from './fixtures';
+import { expect, readSnapshot, settled, test, type GatewayControl } from './fixtures';
 import {
   alertCard,
   closeDialog,
   closePopUp,
   loggedQueries,
   mainTabs,
-  quietWindow,
   signIn,
   signInByCode,
   siteLink,
@@ -244,7 +243,7 @@ test.describe('notifications', () => {
     await gateway.clearLog();
     await openCentre(page);
     await expect.poll(async () => (await gateway.log(TYPES)).length).toBe(1);
-    await quietWindow(page);
+    await settled(page);
     expect(await gateway.log(LIST)).toHaveLength(0);
   });
 
@@ -272,7 +271,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-detail-screen')).toBeVisible();
 
     await page.getByText('bấm vào đây', { exact: true }).click();
-    await quietWindow(page);
+    await settled(page);
     expect(await opened()).toEqual([]);
 
     const popup = page.waitForEvent('popup');

@@ -177,10 +177,3 @@ export async function openServiceHub(page: Page, row: string, car = 0) {
   await page.getByTestId('my-cars-tile-hub').click();
   await expect(page.getByTestId(`hub-row-${row}`)).toBeVisible();
 }
-
-/**
- * The one bounded window of a check that something does not happen (a request, a screen),
- * kept after a sign that the app had its chance to do it.
- */
-const QUIET_WINDOW_MS = 500;
-export const quietWindow = (page: Page) => page.waitForTimeout(QUIET_WINDOW_MS);
